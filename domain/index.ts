@@ -1,0 +1,3 @@
+// The domain library's single entry point.
+export { WHATSAPP_HOST } from './whatsapp-host';
+export { roundHalfUp } from './rounding';

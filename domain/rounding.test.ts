@@ -1,0 +1,13 @@
+import { roundHalfUp } from './rounding';
+
+test.each([
+  [12.5, 0, 13],
+  [-12.5, 0, -12],
+  [-0.4, 0, 0],
+  [0.125 * 100, 0, 13],
+  [1.25, 1, 1.3],
+  [-1.25, 1, -1.2],
+  [2.345, 2, 2.35],
+])('roundHalfUp(%p, %p) is %p', (value, decimals, expected) => {
+  expect(roundHalfUp(value, decimals)).toBe(expected);
+});

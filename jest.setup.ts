@@ -1,0 +1,2 @@
+// Native modules are mocked here, once, at their boundary.
+export {};

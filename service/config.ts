@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { WHATSAPP_HOST } from '../domain';
+
+// Every setting of the app lives here.
+
+function defaultApiUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api`;
+  }
+  // The local practice service, as seen from an emulator (Android reaches the host at 10.0.2.2).
+  return Platform.OS === 'android' ? 'http://10.0.2.2:8081/api' : 'http://127.0.0.1:8081/api';
+}
+
+export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || defaultApiUrl();
+
+export const SITE_URL: string = API_URL.replace(/\/api\/?$/, '');
+
+export const PRACTICE_PHONE = {
+  display: '+243 81 555 0142',
+  international: '+243815550142',
+} as const;
+
+export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+
+export { WHATSAPP_HOST };
