@@ -1,0 +1,2 @@
+// Native modules used by service/ are mocked here, once, at their boundary.
+export {};

@@ -1,2 +1,0 @@
-// Native modules are mocked here, once, at their boundary.
-export {};

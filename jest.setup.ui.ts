@@ -1,0 +1,2 @@
+// Mocks and helpers needed by the ui/ and routes/ tests.
+export {};
