@@ -1,0 +1,4 @@
+// Phones show the native alert; nothing to mount.
+export function DialogHost() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export type { DialogButton } from './types';
+export { showDialog } from './show-dialog';
+export { DialogHost } from './DialogHost';

@@ -1,0 +1,55 @@
+import { useColorScheme } from 'react-native';
+
+import { colors } from './tokens';
+
+export type Theme = {
+  dark: boolean;
+  bg: string;
+  bgMuted: string;
+  card: string;
+  fg: string;
+  fgMuted: string;
+  border: string;
+  primary: string;
+  accent: string;
+  danger: string;
+  success: string;
+};
+
+const shared = {
+  primary: colors.brand.green,
+  accent: colors.brand.orange,
+  danger: colors.status.danger,
+  success: colors.status.success,
+};
+
+export const lightTheme: Theme = {
+  dark: false,
+  bg: colors.surface.light,
+  bgMuted: colors.surface.muted,
+  card: '#FFFFFF',
+  fg: colors.ink[900],
+  fgMuted: colors.ink[500],
+  border: '#E3E6DC',
+  ...shared,
+};
+
+export const darkTheme: Theme = {
+  dark: true,
+  bg: colors.surface.dark,
+  bgMuted: colors.surface.darkMuted,
+  card: '#1B1F16',
+  fg: '#EEF0EA',
+  fgMuted: '#B5BAAE',
+  border: '#31372A',
+  ...shared,
+};
+
+export function themeFor(scheme: string | null | undefined): Theme {
+  return scheme === 'dark' ? darkTheme : lightTheme;
+}
+
+/** The theme of the current system appearance; components redraw when it changes. */
+export function useTheme(): Theme {
+  return themeFor(useColorScheme());
+}

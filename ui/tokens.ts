@@ -1,0 +1,40 @@
+// Design tokens of the practice: palette, type, spacing and sizes.
+
+export const colors = {
+  brand: {
+    green: '#6B8E23',
+    greenDark: '#4F6B1A',
+    greenLight: '#EEF3E2',
+    orange: '#F29F12',
+    orangeDark: '#C47F08',
+    orangeLight: '#FDF1DC',
+  },
+  ink: {
+    900: '#1A1D16',
+    700: '#3B4034',
+    500: '#6B7163',
+    300: '#B9BDB2',
+    100: '#EDEFE9',
+  },
+  surface: {
+    light: '#FFFFFF',
+    muted: '#F7F8F4',
+    dark: '#14170F',
+    darkMuted: '#1E2218',
+  },
+  status: {
+    success: '#2E7D32',
+    warning: '#B26A00',
+    danger: '#C62828',
+    info: '#1565C0',
+  },
+} as const;
+
+export const fonts = { heading: 'Oswald', body: 'Inter' } as const;
+
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
+
+export const radius = { sm: 6, md: 10, lg: 16, pill: 999 } as const;
+
+/** The least height of every button and text field. */
+export const touchTarget = 48;
