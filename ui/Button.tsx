@@ -1,0 +1,69 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme, type Theme } from './theme';
+import { radius, spacing, touchTarget } from './tokens';
+
+export type ButtonKind = 'primary' | 'accent' | 'ghost' | 'danger';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  kind?: ButtonKind;
+  disabled?: boolean;
+  loading?: boolean;
+};
+
+function paint(kind: ButtonKind, theme: Theme) {
+  switch (kind) {
+    case 'accent':
+      return { background: theme.accent, text: '#1A1D16', border: undefined };
+    case 'ghost':
+      return { background: 'transparent', text: theme.fg, border: theme.border };
+    case 'danger':
+      return { background: theme.danger, text: '#FFFFFF', border: undefined };
+    default:
+      return { background: theme.primary, text: '#FFFFFF', border: undefined };
+  }
+}
+
+export function Button({ title, onPress, kind = 'primary', disabled = false, loading = false }: Props) {
+  const theme = useTheme();
+  const colors = paint(kind, theme);
+  // A loading button ignores presses but is not announced as disabled and keeps full opacity.
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      disabled={disabled}
+      onPress={loading ? undefined : onPress}
+      style={({ pressed }) => [
+        sheet.button,
+        {
+          backgroundColor: colors.background,
+          borderColor: colors.border,
+          borderWidth: colors.border ? 1 : 0,
+          opacity: disabled ? 0.5 : pressed && !loading ? 0.85 : 1,
+        },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={colors.text} />
+      ) : (
+        <Text style={[sheet.title, { color: colors.text }]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const sheet = StyleSheet.create({
+  button: {
+    minHeight: touchTarget,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+});

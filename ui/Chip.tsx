@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from './theme';
+import { radius, spacing } from './tokens';
+
+type Props = { label: string; active?: boolean; onPress?: () => void };
+
+export function Chip({ label, active = false, onPress }: Props) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-selected={active}
+      onPress={onPress}
+      style={({ pressed }) => [
+        sheet.chip,
+        active
+          ? { backgroundColor: theme.primary, borderColor: theme.primary }
+          : { backgroundColor: theme.card, borderColor: theme.border },
+        { opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={[sheet.label, { color: active ? '#fff' : theme.fg }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const sheet = StyleSheet.create({
+  chip: {
+    minHeight: 44,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,38 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radius } from './tokens';
+
+export type NoticeKind = 'info' | 'error' | 'success' | 'warning';
+
+const tint: Record<NoticeKind, string> = {
+  info: colors.status.info,
+  error: colors.status.danger,
+  success: colors.status.success,
+  warning: colors.status.warning,
+};
+
+type Props = { kind?: NoticeKind; children?: ReactNode };
+
+export function Notice({ kind = 'info', children }: Props) {
+  const color = tint[kind] ?? tint.info;
+  return (
+    <View
+      role={kind === 'error' ? 'alert' : undefined}
+      style={[sheet.box, { borderLeftColor: color, backgroundColor: `${color}18` }]}
+    >
+      {Children.map(children, (child) =>
+        typeof child === 'string' || typeof child === 'number' ? (
+          <Text style={[sheet.text, { color }]}>{child}</Text>
+        ) : (
+          child
+        ),
+      )}
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  box: { borderLeftWidth: 4, padding: 12, borderRadius: radius.sm, gap: 6 },
+  text: { fontSize: 15 },
+});
