@@ -1,1 +1,12 @@
-export {};
+export * from './appointments';
+export * from './billing';
+export * from './patient';
+export * from './meals';
+export * from './activity';
+export * from './texts';
+export * from './clinical';
+export * from './exams';
+export * from './food';
+export * from './child';
+export * from './field-labels';
+export type { CodeMap, LabelMap, Pair } from './tables';

@@ -1,0 +1,82 @@
+import { labelMap } from './tables';
+
+export const ROLES = Object.freeze(['PATIENT', 'PRACTITIONER', 'SECRETARY', 'ADMIN'] as const);
+export type Role = (typeof ROLES)[number];
+
+export const ROLE_LABELS = labelMap<Role>({
+  PATIENT: 'Patient',
+  PRACTITIONER: 'Nutritionniste',
+  SECRETARY: 'Secrétariat',
+  ADMIN: 'Administrateur',
+});
+
+export const CONSULTATION_MODES = Object.freeze([
+  'CABINET',
+  'TELECONSULTATION',
+  'WHATSAPP',
+  'DOMICILE',
+  'ECRITE',
+] as const);
+export type ConsultationMode = (typeof CONSULTATION_MODES)[number];
+
+/** The modes that take a slot in the agenda: a written consultation has none. */
+export const SCHEDULED_MODES = Object.freeze([
+  'CABINET',
+  'TELECONSULTATION',
+  'WHATSAPP',
+  'DOMICILE',
+] as const satisfies readonly ConsultationMode[]);
+export type ScheduledMode = (typeof SCHEDULED_MODES)[number];
+
+export const MODE_LABELS = labelMap<ConsultationMode>({
+  CABINET: 'Au cabinet',
+  TELECONSULTATION: 'En ligne (visio)',
+  WHATSAPP: 'En ligne (WhatsApp)',
+  DOMICILE: 'À domicile',
+  ECRITE: 'Consultation écrite (par e-mail)',
+});
+
+export const APPOINTMENT_STATUSES = Object.freeze([
+  'REQUESTED',
+  'REFUSED',
+  'PENDING_PAYMENT',
+  'CONFIRMED',
+  'DEPOSIT_PAID',
+  'PAID',
+  'UNPAID',
+  'COMPLETED',
+  'CANCELLED',
+  'NO_SHOW',
+] as const);
+export type AppointmentStatus = (typeof APPOINTMENT_STATUSES)[number];
+
+export const APPOINTMENT_STATUS_LABELS = labelMap<AppointmentStatus>({
+  REQUESTED: 'Demande à confirmer',
+  REFUSED: 'Refusé',
+  PENDING_PAYMENT: 'En attente de paiement',
+  CONFIRMED: 'Confirmé',
+  DEPOSIT_PAID: 'Acompte versé',
+  PAID: 'Payé',
+  UNPAID: 'Impayé',
+  COMPLETED: 'Terminé',
+  CANCELLED: 'Annulé',
+  NO_SHOW: 'Absent',
+});
+
+/** Where a patient who is to be contacted again stands. */
+export const FOLLOW_UP_STATUSES = Object.freeze([
+  'A_RELANCER',
+  'RELANCE',
+  'REPROGRAMME',
+  'INJOIGNABLE',
+  'ABANDON',
+] as const);
+export type FollowUpStatus = (typeof FOLLOW_UP_STATUSES)[number];
+
+export const FOLLOW_UP_LABELS = labelMap<FollowUpStatus>({
+  A_RELANCER: 'À relancer',
+  RELANCE: 'Relancé, en attente de réponse',
+  REPROGRAMME: 'Reprogrammé',
+  INJOIGNABLE: 'Injoignable',
+  ABANDON: 'Ne souhaite pas poursuivre',
+});
