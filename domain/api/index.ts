@@ -1,1 +1,4 @@
-export {};
+export { ApiError, DEFAULT_ERROR_MESSAGE } from './api-error';
+export { createApiClient, type ApiClient, type ApiClientConfig } from './client';
+export { readTokenPair, type TokenPair, type TokenStore } from './token-pair';
+export { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE, timedFetch } from './timed-fetch';
