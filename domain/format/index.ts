@@ -1,1 +1,2 @@
-export {};
+export { formatMoney, toMinor } from './money';
+export { whatsappNumber, whatsappLink } from './phone';
