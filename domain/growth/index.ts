@@ -1,1 +1,5 @@
-export {};
+export { ageInMonths, childAssessment } from './child-assessment';
+export type { ChildAssessment, ChildInput } from './child-assessment';
+export { childAdvice } from './child-advice';
+export { childRiskFactors } from './child-risk-factors';
+export type { ChildRiskInput } from './child-risk-factors';
