@@ -1,0 +1,22 @@
+import { ApiError, FIELD_LABELS } from '../domain';
+
+const OFFLINE = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
+
+function detailPart(entry: unknown): string | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const { field, message } = entry as { field?: unknown; message?: unknown };
+  if (typeof message !== 'string' || message === '') return undefined;
+  const key = typeof field === 'string' ? (field.split('.').pop() ?? '') : '';
+  const label = (FIELD_LABELS as Record<string, string | undefined>)[key];
+  return label ? `${label} : ${message}` : message;
+}
+
+/** The one sentence a screen shows for a failure. */
+export function errorText(error: unknown): string {
+  if (error instanceof ApiError && Array.isArray(error.details) && error.details.length > 0) {
+    const parts = error.details.map(detailPart).filter((part): part is string => part !== undefined);
+    if (parts.length > 0) return `${error.message} : ${parts.join(' · ')}`;
+  }
+  if (error instanceof Error) return error.message;
+  return OFFLINE;
+}

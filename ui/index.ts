@@ -1,0 +1,17 @@
+export { colors, fonts, spacing, radius, touchTarget } from './tokens';
+export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
+export { styles } from './styles';
+export { Screen } from './Screen';
+export { Title } from './Title';
+export { Card } from './Card';
+export { T } from './T';
+export { Button, type ButtonKind } from './Button';
+export { Input } from './Input';
+export { Chip } from './Chip';
+export { Loading } from './Loading';
+export { Notice, type NoticeKind } from './Notice';
+export { Empty } from './Empty';
+export { Logo } from './Logo';
+export { fmtDate } from './fmt-date';
+export { errorText } from './error-text';
+export { showDialog, DialogHost, type DialogButton } from './dialog';
