@@ -1,0 +1,96 @@
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { setOnLogout } from '../api';
+import { presentNotificationsInForeground } from '../push';
+import type { Me } from '../records';
+import { forgetLocalData, loadMe, registerPushInBackground, signIn, signOut, signUp, type LoginResult } from './auth';
+import { promptUnlock, readLockSetting, storeLockSetting } from './device-lock';
+
+export type Session = {
+  me: Me | undefined;
+  /** True until the first session check has finished. */
+  loading: boolean;
+  /** The device lock is in force: the lock screen replaces the app. */
+  locked: boolean;
+  /** The device-lock setting as stored; it takes effect at the next start. */
+  biometric: boolean;
+  login(email: string, password: string, code?: string): Promise<LoginResult>;
+  register(record: object): Promise<void>;
+  logout(): Promise<void>;
+  refresh(): Promise<void>;
+  unlock(): Promise<void>;
+  setBiometric(on: boolean): Promise<void>;
+};
+
+export const SessionContext = createContext<Session | undefined>(undefined);
+
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [me, setMe] = useState<Me | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [locked, setLocked] = useState(false);
+  const [biometric, setBiometricState] = useState(false);
+
+  const refresh = useCallback(async () => {
+    const loaded = await loadMe();
+    setMe(loaded);
+    if (loaded) registerPushInBackground();
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    setOnLogout(() => {
+      void forgetLocalData(false);
+      setMe(undefined);
+    });
+    presentNotificationsInForeground();
+    void (async () => {
+      const lockOn = await readLockSetting();
+      if (!active) return;
+      setBiometricState(lockOn);
+      setLocked(lockOn);
+      await refresh();
+      if (active) setLoading(false);
+    })();
+    return () => {
+      active = false;
+      setOnLogout(() => {});
+    };
+  }, [refresh]);
+
+  const login = useCallback(
+    async (email: string, password: string, code?: string) => {
+      const result = await signIn(email, password, code);
+      if (result === 'ok') await refresh();
+      return result;
+    },
+    [refresh],
+  );
+
+  const register = useCallback(
+    async (record: object) => {
+      await signUp(record);
+      await refresh();
+    },
+    [refresh],
+  );
+
+  const logout = useCallback(async () => {
+    await signOut();
+    setMe(undefined);
+  }, []);
+
+  const unlock = useCallback(async () => {
+    if (await promptUnlock()) setLocked(false);
+  }, []);
+
+  const setBiometric = useCallback(async (on: boolean) => {
+    if (await storeLockSetting(on)) setBiometricState(on);
+  }, []);
+
+  const value = useMemo<Session>(
+    () => ({ me, loading, locked, biometric, login, register, logout, refresh, unlock, setBiometric }),
+    [me, loading, locked, biometric, login, register, logout, refresh, unlock, setBiometric],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}

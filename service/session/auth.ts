@@ -1,0 +1,61 @@
+import { readTokenPair } from '../../domain';
+import { api, tokenStore } from '../api';
+import { clearCache } from '../query-cache';
+import { registerPush } from '../push';
+import { isRecord, readMe, type Me } from '../records';
+
+export type LoginResult = 'mfa' | 'ok';
+
+const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur. Réessayez.';
+
+async function storeTokens(answer: unknown): Promise<void> {
+  const pair = readTokenPair(answer);
+  if (!pair) throw new Error(UNEXPECTED_ANSWER);
+  await tokenStore.set(pair);
+}
+
+/** Signs in; "mfa" when the account asks for its six-digit code first (nothing is stored then). */
+export async function signIn(email: string, password: string, code?: string): Promise<LoginResult> {
+  const body: Record<string, string> = { email, password };
+  if (code) body.mfaCode = code;
+  const answer = await api.post('/auth/login', body);
+  if (isRecord(answer) && answer.mfaRequired === true) return 'mfa';
+  await storeTokens(answer);
+  return 'ok';
+}
+
+export async function signUp(record: object): Promise<void> {
+  await storeTokens(await api.post('/auth/register', record));
+}
+
+/** The signed-in user, or absent without a stored session or when it cannot be loaded. */
+export async function loadMe(): Promise<Me | undefined> {
+  try {
+    if (!(await tokenStore.getRefresh())) return undefined;
+    return readMe(await api.get('/auth/me'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Tells the service, then forgets the session locally whatever the service answered. */
+export async function signOut(): Promise<void> {
+  try {
+    const refreshToken = (await tokenStore.getRefresh()) ?? null;
+    await api.post('/auth/logout', { refreshToken });
+  } catch {
+    // Signing out never fails: the local session is dropped below in any case.
+  }
+  await forgetLocalData(true);
+}
+
+/** Empties the query cache and its saved copy, and the token store when asked. */
+export async function forgetLocalData(withTokens: boolean): Promise<void> {
+  if (withTokens) await tokenStore.clear().catch(() => undefined);
+  await clearCache().catch(() => undefined);
+}
+
+/** Push registration in the background; its failures never reach the session. */
+export function registerPushInBackground(): void {
+  registerPush((token) => api.post('/auth/push-token', { token })).catch(() => undefined);
+}

@@ -1,0 +1,4 @@
+export { SessionProvider, type Session } from './SessionProvider';
+export { useSession } from './use-session';
+export { isStaff } from './roles';
+export type { LoginResult } from './auth';
