@@ -11,7 +11,7 @@ import {
   type MacroTargets,
 } from './calculators';
 
-export type AssessmentInput = {
+export type FullAssessmentInput = {
   sex: string;
   weightKg: number;
   heightCm: number;
@@ -20,7 +20,7 @@ export type AssessmentInput = {
   waistCm?: number;
 };
 
-export type AssessmentResult = {
+export type FullAssessmentResult = {
   bmi: number;
   bmiCategory: string;
   bmr: number;
@@ -30,13 +30,13 @@ export type AssessmentResult = {
   waistToHeight?: number;
 };
 
-export function fullAssessment(input: AssessmentInput): AssessmentResult {
+export function fullAssessment(input: FullAssessmentInput): FullAssessmentResult {
   const { sex, weightKg, heightCm, ageYears, activity, waistCm } = input;
   if (!(weightKg > 0) || !(heightCm > 0)) throw new RangeError(POSITIVE_MEASURES_MESSAGE);
   const index = bmi(weightKg, heightCm);
   const bmr = basalMetabolicRate(sex, weightKg, heightCm, ageYears);
   const tee = totalEnergyExpenditure(bmr, activity);
-  const result: AssessmentResult = {
+  const result: FullAssessmentResult = {
     bmi: index,
     bmiCategory: bmiCategory(index),
     bmr,

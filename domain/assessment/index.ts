@@ -16,7 +16,7 @@ export {
 } from './calculators';
 export type { MacroSplit, MacroTargets } from './calculators';
 export { fullAssessment } from './full-assessment';
-export type { AssessmentInput, AssessmentResult } from './full-assessment';
+export type { FullAssessmentInput, FullAssessmentResult } from './full-assessment';
 export { riskFactors } from './risk-factors';
 export type { RiskInput, RiskResult } from './risk-factors';
 export { daysLabel } from './days-label';

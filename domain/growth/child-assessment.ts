@@ -3,7 +3,7 @@ import { roundHalfUp } from '../rounding';
 import { lmsAt, zScore, type LmsTriple } from './lms';
 import { LHFA_BOYS, LHFA_GIRLS, WFA_BOYS, WFA_GIRLS, WFH_BOYS, WFH_GIRLS, WFL_BOYS, WFL_GIRLS } from './who-lms';
 
-export type ChildInput = {
+export type ChildGrowthInput = {
   sex?: string;
   ageMonths?: number;
   heightCm?: number;
@@ -12,7 +12,7 @@ export type ChildInput = {
   muacMm?: number;
 };
 
-export type ChildAssessment = {
+export type ChildGrowthAssessment = {
   wfh?: number;
   wfa?: number;
   hfa?: number;
@@ -36,7 +36,7 @@ export function hasOedema(oedema: string | undefined): boolean {
 const weightZ = (weightKg: number | undefined, triple: LmsTriple | undefined) =>
   triple && weightKg ? zScore(weightKg, triple, true) : undefined;
 
-type Indicators = Pick<ChildAssessment, 'wfh' | 'wfa' | 'hfa'>;
+type Indicators = Pick<ChildGrowthAssessment, 'wfh' | 'wfa' | 'hfa'>;
 
 // `armMm` is the arm circumference when it counts (from 6 months), otherwise undefined.
 function classify({ wfh, wfa, hfa }: Indicators, oedema: boolean, armMm: number | undefined): ChildStatus[] {
@@ -65,7 +65,7 @@ function classify({ wfh, wfa, hfa }: Indicators, oedema: boolean, armMm: number 
 }
 
 // Screening of a child under five against the WHO Child Growth Standards (2006).
-export function childAssessment(input: ChildInput): ChildAssessment {
+export function childAssessment(input: ChildGrowthInput): ChildGrowthAssessment {
   const { sex, ageMonths, heightCm, weightKg, oedema, muacMm } = input;
   if (!sex) return { statuses: [], missing: 'sexe' };
 

@@ -1,1 +1,4 @@
-export {};
+export { mealPlanSections } from './sections';
+export type { MealPlanContent, MealPlanSection } from './sections';
+export { mealPlanText } from './plan-email';
+export type { MealPlanDocument, MealPlanEmail } from './plan-email';
