@@ -20,7 +20,10 @@ export function formatMoney(amountMinor: number, currency: Currency = 'USD', loc
     return currencyFormatter(locale, currency).format(major);
   } catch {
     // A malformed currency code or locale in a record: show the amount with the code as it stands.
-    const amount = new Intl.NumberFormat('fr-CD', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(major);
+    const amount = new Intl.NumberFormat('fr-CD', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }).format(major);
     const code: unknown = currency;
     return typeof code === 'string' && code !== '' ? `${amount}\u00a0${code}` : amount;
   }

@@ -1,6 +1,12 @@
 import { labelMap, pairCodes, pairLabels, pairList } from './tables';
 
-export const ACTIVITY_LEVELS = Object.freeze(['SEDENTAIRE', 'LEGER', 'MODERE', 'ACTIF', 'TRES_ACTIF'] as const);
+export const ACTIVITY_LEVELS = Object.freeze([
+  'SEDENTAIRE',
+  'LEGER',
+  'MODERE',
+  'ACTIF',
+  'TRES_ACTIF',
+] as const);
 export type ActivityLevel = (typeof ACTIVITY_LEVELS)[number];
 
 export const ACTIVITY_LABELS = labelMap<ActivityLevel>({

@@ -1,16 +1,8 @@
 import { codeMap, deepFreeze } from './tables';
 
-export type Exam = {
-  readonly code: string;
-  readonly label: string;
-  readonly unit?: string;
-  /** Present, and true, only for an exam taken fasting. */
-  readonly fasting?: true;
-};
+type ExamEntry = { code: string; label: string; unit?: string; fasting?: true };
 
-export type ExamGroup = { readonly title: string; readonly exams: readonly Exam[] };
-
-export const EXAM_GROUPS = deepFreeze([
+const examGroups = [
   {
     title: 'Glycémie',
     exams: [
@@ -83,9 +75,21 @@ export const EXAM_GROUPS = deepFreeze([
       { code: 'PROT', label: 'Protéines totales', unit: 'g/L' },
     ],
   },
-] as const satisfies readonly ExamGroup[]);
+] as const satisfies readonly { title: string; exams: readonly ExamEntry[] }[];
 
-export type ExamCode = (typeof EXAM_GROUPS)[number]['exams'][number]['code'];
+export type ExamCode = (typeof examGroups)[number]['exams'][number]['code'];
+
+export type Exam = {
+  readonly code: ExamCode;
+  readonly label: string;
+  readonly unit?: string;
+  /** Present, and true, only for an exam taken fasting. */
+  readonly fasting?: true;
+};
+
+export type ExamGroup = { readonly title: string; readonly exams: readonly Exam[] };
+
+export const EXAM_GROUPS: readonly ExamGroup[] = deepFreeze(examGroups);
 
 /** Every exam by code, groups in order and each group's exams in order. */
 export const EXAMS = codeMap<ExamCode, Exam>(

@@ -16,7 +16,10 @@ export type FoodGroup = PairCode<typeof FOOD_GROUPS>;
 export const FOOD_GROUP_CODES = pairCodes(FOOD_GROUPS);
 export const FOOD_GROUP_LABELS = pairLabels(FOOD_GROUPS);
 
-export const RESTRICTED_GROUPS = Object.freeze(['A_EVITER', 'A_LIMITER'] as const satisfies readonly FoodGroup[]);
+export const RESTRICTED_GROUPS = Object.freeze([
+  'A_EVITER',
+  'A_LIMITER',
+] as const satisfies readonly FoodGroup[]);
 export type RestrictedGroup = (typeof RESTRICTED_GROUPS)[number];
 export type ChoiceGroup = Exclude<FoodGroup, RestrictedGroup>;
 
@@ -72,7 +75,18 @@ export const FOOD_SUGGESTIONS = codeMap<FoodGroup, readonly string[]>({
     'Salade verte',
     'Concombre',
   ],
-  FRUITS: ['Papaye', 'Banane', 'Mangue', 'Ananas', 'Orange', 'Avocat', 'Pastèque', 'Goyave', 'Safou', 'Pomme'],
+  FRUITS: [
+    'Papaye',
+    'Banane',
+    'Mangue',
+    'Ananas',
+    'Orange',
+    'Avocat',
+    'Pastèque',
+    'Goyave',
+    'Safou',
+    'Pomme',
+  ],
   LAITIERS: ['Yaourt nature', 'Lait demi-écrémé', 'Lait en poudre écrémé', 'Fromage (petite portion)'],
   MATIERES_GRASSES: [
     'Huile de palme (1 c. à soupe)',

@@ -1,7 +1,9 @@
 // Builders for the vocabulary's immutable tables.
 
 /** Code → value, in insertion order. A code the table does not hold reads as `undefined`. */
-export type CodeMap<C extends string, V> = Readonly<Record<C, V>> & { readonly [code: string]: V | undefined };
+export type CodeMap<C extends string, V> = Readonly<Record<C, V>> & {
+  readonly [code: string]: V | undefined;
+};
 
 export type LabelMap<C extends string> = CodeMap<C, string>;
 
