@@ -1,5 +1,45 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { QueryCacheProvider } from '../service/query-cache';
+import { SessionProvider } from '../service/session';
+import { DialogHost, useTheme } from '../ui';
+import { Gate } from '../ui/shell';
+
+function ThemedStack() {
+  const theme = useTheme();
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  const navigationTheme = {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.primary,
+      background: theme.bg,
+      card: theme.card,
+      text: theme.fg,
+      border: theme.border,
+    },
+  };
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <Gate>
+        <Stack screenOptions={{ headerShown: false }} />
+      </Gate>
+      <DialogHost />
+    </ThemeProvider>
+  );
+}
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <SafeAreaProvider>
+      <QueryCacheProvider>
+        <SessionProvider>
+          <ThemedStack />
+        </SessionProvider>
+      </QueryCacheProvider>
+    </SafeAreaProvider>
+  );
 }

@@ -1,9 +1,17 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+
+import { useSession } from '../service/session';
+import { Loading, Screen } from '../ui';
+import { entryTarget } from '../ui/shell';
 
 export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Chargement…</Text>
-    </View>
-  );
+  const { me, loading } = useSession();
+  if (loading) {
+    return (
+      <Screen scroll={false}>
+        <Loading />
+      </Screen>
+    );
+  }
+  return <Redirect href={entryTarget(me)} />;
 }

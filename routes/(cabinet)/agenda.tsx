@@ -1,0 +1,9 @@
+import { Empty, Screen } from '../../ui';
+
+export default function Agenda() {
+  return (
+    <Screen>
+      <Empty title="Agenda" />
+    </Screen>
+  );
+}

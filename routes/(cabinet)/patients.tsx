@@ -1,0 +1,9 @@
+import { Empty, Screen } from '../../ui';
+
+export default function Patients() {
+  return (
+    <Screen>
+      <Empty title="Patients" />
+    </Screen>
+  );
+}

@@ -1,0 +1,9 @@
+import { Empty, Screen } from '../../ui';
+
+export default function Accueil() {
+  return (
+    <Screen>
+      <Empty title="Accueil" />
+    </Screen>
+  );
+}

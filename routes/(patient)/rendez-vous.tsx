@@ -1,0 +1,9 @@
+import { Empty, Screen } from '../../ui';
+
+export default function RendezVous() {
+  return (
+    <Screen>
+      <Empty title="Mes rendez-vous" />
+    </Screen>
+  );
+}

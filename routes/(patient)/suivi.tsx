@@ -1,0 +1,9 @@
+import { Empty, Screen } from '../../ui';
+
+export default function Suivi() {
+  return (
+    <Screen>
+      <Empty title="Progrès" />
+    </Screen>
+  );
+}

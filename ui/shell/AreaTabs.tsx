@@ -1,0 +1,40 @@
+import { Redirect } from 'expo-router';
+import Tabs from 'expo-router/js-tabs';
+import { Text } from 'react-native';
+
+import { useSession } from '../../service/session';
+import { useTheme } from '../theme';
+import { areaRedirect, type Area } from './redirects';
+
+export type TabSpec = { name: string; title: string; glyph: string };
+
+type Props = { area: Area; tabs: readonly TabSpec[] };
+
+/** An area's guard, then its tab bar. */
+export function AreaTabs({ area, tabs }: Props) {
+  const session = useSession();
+  const theme = useTheme();
+  const target = areaRedirect(area, session);
+  if (target) return <Redirect href={target} />;
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.primary,
+        tabBarInactiveTintColor: theme.fgMuted,
+        tabBarStyle: { backgroundColor: theme.card, borderTopColor: theme.border },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarIcon: ({ color }) => <Text style={{ fontSize: 20, color }}>{tab.glyph}</Text>,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

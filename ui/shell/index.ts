@@ -1,0 +1,5 @@
+export { Gate } from './Gate';
+export { LockScreen } from './LockScreen';
+export { AreaTabs, type TabSpec } from './AreaTabs';
+export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
+export { pathParam } from './path-param';

@@ -1,0 +1,28 @@
+import { isStaff } from '../../service/session';
+
+export type Area = 'cabinet' | 'patient';
+
+type SessionView = { me?: { role?: unknown } | null; loading: boolean };
+
+export const AREA_HOME = {
+  cabinet: '/(cabinet)/agenda',
+  patient: '/(patient)/accueil',
+} as const;
+
+export const WELCOME = '/bienvenue';
+
+function areaOf(role: unknown): Area {
+  return isStaff(role) ? 'cabinet' : 'patient';
+}
+
+/** Where the entry route sends the user once the session has loaded. */
+export function entryTarget(me: SessionView['me']): string {
+  return me ? AREA_HOME[areaOf(me.role)] : WELCOME;
+}
+
+/** Where an area's guard sends the user, or nothing when the area may be drawn. */
+export function areaRedirect(area: Area, { me, loading }: SessionView): string | undefined {
+  if (!me) return loading ? undefined : WELCOME;
+  const own = areaOf(me.role);
+  return own === area ? undefined : AREA_HOME[own];
+}
