@@ -18,7 +18,7 @@ type DeepReadonly<T> = T extends (infer E)[]
     : T;
 
 export function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+  if (value !== null && typeof value === 'object') {
     for (const key of Object.keys(value)) {
       deepFreeze((value as Record<string, unknown>)[key]);
     }
