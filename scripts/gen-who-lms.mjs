@@ -7,10 +7,21 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const source = resolve(root, process.argv[2] ?? '../shared/who-lms');
 const target = join(root, 'domain/growth/who-lms.ts');
-const TABLES = ['WFL_BOYS', 'WFL_GIRLS', 'WFH_BOYS', 'WFH_GIRLS', 'WFA_BOYS', 'WFA_GIRLS', 'LHFA_BOYS', 'LHFA_GIRLS'];
+const TABLES = [
+  'WFL_BOYS',
+  'WFL_GIRLS',
+  'WFH_BOYS',
+  'WFH_GIRLS',
+  'WFA_BOYS',
+  'WFA_GIRLS',
+  'LHFA_BOYS',
+  'LHFA_GIRLS',
+];
 
 function readTable(name) {
-  const [, ...lines] = readFileSync(join(source, `${name}.csv`), 'utf8').trim().split(/\r?\n/);
+  const [, ...lines] = readFileSync(join(source, `${name}.csv`), 'utf8')
+    .trim()
+    .split(/\r?\n/);
   return lines.map((line, n) => {
     const row = line.split(',').map(Number);
     if (row.length !== 4 || row.some((value) => !Number.isFinite(value))) {

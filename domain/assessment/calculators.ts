@@ -11,7 +11,11 @@ export const ACTIVITY_FACTORS: Readonly<Record<ActivityLevel, number>> = Object.
 
 export type MacroSplit = { proteinPct: number; carbPct: number; fatPct: number };
 
-export const DEFAULT_MACRO_SPLIT: Readonly<MacroSplit> = Object.freeze({ proteinPct: 20, carbPct: 50, fatPct: 30 });
+export const DEFAULT_MACRO_SPLIT: Readonly<MacroSplit> = Object.freeze({
+  proteinPct: 20,
+  carbPct: 50,
+  fatPct: 30,
+});
 
 export type MacroTargets = { proteinG: number; carbG: number; fatG: number };
 
@@ -36,7 +40,12 @@ export function bmiCategory(index: number): string {
 }
 
 // Mifflin-St Jeor equation; any sex other than "M" takes the women's constant.
-export function basalMetabolicRate(sex: string, weightKg: number, heightCm: number, ageYears: number): number {
+export function basalMetabolicRate(
+  sex: string,
+  weightKg: number,
+  heightCm: number,
+  ageYears: number,
+): number {
   const base = 10 * weightKg + 6.25 * heightCm - 5 * ageYears;
   return roundHalfUp(sex === 'M' ? base + 5 : base - 161);
 }
@@ -76,12 +85,16 @@ function localDate(value: Date | string | number): Date {
 }
 
 // Whole years in the device's local calendar.
-export function ageFromBirthDate(birthDate: Date | string | number, at: Date | string | number = new Date()): number {
+export function ageFromBirthDate(
+  birthDate: Date | string | number,
+  at: Date | string | number = new Date(),
+): number {
   const birth = localDate(birthDate);
   const ref = localDate(at);
   const years = ref.getFullYear() - birth.getFullYear();
   const beforeBirthday =
-    ref.getMonth() < birth.getMonth() || (ref.getMonth() === birth.getMonth() && ref.getDate() < birth.getDate());
+    ref.getMonth() < birth.getMonth() ||
+    (ref.getMonth() === birth.getMonth() && ref.getDate() < birth.getDate());
   return beforeBirthday ? years - 1 : years;
 }
 

@@ -25,7 +25,10 @@ export type RiskResult = { bmi?: number; bmiCategory?: string; factors: string[]
 
 const lower = (label: string) => label.toLowerCase();
 
-function labelsOf(codes: readonly string[] | undefined, labels: Readonly<Record<string, string | undefined>>): string[] {
+function labelsOf(
+  codes: readonly string[] | undefined,
+  labels: Readonly<Record<string, string | undefined>>,
+): string[] {
   if (!Array.isArray(codes)) return [];
   return codes.flatMap((code) => {
     const label = typeof code === 'string' ? labels[code] : undefined;
@@ -77,7 +80,9 @@ export function riskFactors(input: RiskInput): RiskResult {
     input.smoking ? 'Tabagisme' : undefined,
     input.alcohol ? 'Consommation d’alcool' : undefined,
     input.sedentary ? 'Sédentarité' : undefined,
-    sleepHours !== undefined && sleepHours < 6 ? `Sommeil insuffisant (${formatNumberPlain(sleepHours)} h/nuit)` : undefined,
+    sleepHours !== undefined && sleepHours < 6
+      ? `Sommeil insuffisant (${formatNumberPlain(sleepHours)} h/nuit)`
+      : undefined,
     input.stress === 'ELEVE' ? 'Stress élevé' : undefined,
   ].filter((factor): factor is string => factor !== undefined);
   return index === undefined ? { factors } : { bmi: index, bmiCategory: bmiCategory(index), factors };

@@ -1,7 +1,16 @@
 import type { ChildStatus } from '../vocabulary';
 import { roundHalfUp } from '../rounding';
 import { lmsAt, zScore, type LmsTriple } from './lms';
-import { LHFA_BOYS, LHFA_GIRLS, WFA_BOYS, WFA_GIRLS, WFH_BOYS, WFH_GIRLS, WFL_BOYS, WFL_GIRLS } from './who-lms';
+import {
+  LHFA_BOYS,
+  LHFA_GIRLS,
+  WFA_BOYS,
+  WFA_GIRLS,
+  WFH_BOYS,
+  WFH_GIRLS,
+  WFL_BOYS,
+  WFL_GIRLS,
+} from './who-lms';
 
 export type ChildGrowthInput = {
   sex?: string;
@@ -24,7 +33,10 @@ export type ChildGrowthAssessment = {
 // Mean month: 365.25 / 12 days.
 const MONTH_MS = 2_629_800_000;
 
-export function ageInMonths(birthDate: Date | string | number, at: Date | string | number = new Date()): number {
+export function ageInMonths(
+  birthDate: Date | string | number,
+  at: Date | string | number = new Date(),
+): number {
   const months = (new Date(at).getTime() - new Date(birthDate).getTime()) / MONTH_MS;
   return months < 0 ? 0 : months;
 }
@@ -76,7 +88,8 @@ export function childAssessment(input: ChildGrowthInput): ChildGrowthAssessment 
   const wfhTriple = heightCm ? lmsAt(wfhTable, roundHalfUp(heightCm, 1)) : undefined;
   const wfaTriple = ageMonths === undefined ? undefined : lmsAt(boy ? WFA_BOYS : WFA_GIRLS, ageMonths);
   // Length-for-age up to 23.999 months, height-for-age from 24.
-  const lhfaAge = ageMonths === undefined ? undefined : underTwo ? Math.min(ageMonths, 23.999) : Math.max(ageMonths, 24);
+  const lhfaAge =
+    ageMonths === undefined ? undefined : underTwo ? Math.min(ageMonths, 23.999) : Math.max(ageMonths, 24);
   const hfaTriple = lhfaAge === undefined ? undefined : lmsAt(boy ? LHFA_BOYS : LHFA_GIRLS, lhfaAge);
 
   const indicators = {

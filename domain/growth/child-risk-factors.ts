@@ -14,7 +14,8 @@ export type ChildRiskInput = {
   recentIllness?: readonly string[];
 };
 
-const listOf = (value: readonly string[] | undefined): readonly string[] => (Array.isArray(value) ? value : []);
+const listOf = (value: readonly string[] | undefined): readonly string[] =>
+  Array.isArray(value) ? value : [];
 
 // What a child's feeding and health history shows, in a fixed order.
 export function childRiskFactors(input: ChildRiskInput): string[] {
@@ -22,9 +23,13 @@ export function childRiskFactors(input: ChildRiskInput): string[] {
   const foods = listOf(input.foods);
   const age = ageMonths ?? Number.NaN;
   const factors = [
-    birthWeightKg && birthWeightKg < 2.5 ? `Petit poids de naissance (${formatNumberFr(birthWeightKg)} kg)` : undefined,
+    birthWeightKg && birthWeightKg < 2.5
+      ? `Petit poids de naissance (${formatNumberFr(birthWeightKg)} kg)`
+      : undefined,
     input.premature ? 'Prématurité' : undefined,
-    input.exclusiveBreastfeeding === false && age < 6 ? 'Allaitement maternel non exclusif avant 6 mois' : undefined,
+    input.exclusiveBreastfeeding === false && age < 6
+      ? 'Allaitement maternel non exclusif avant 6 mois'
+      : undefined,
     exclusiveUntilMonths !== undefined && exclusiveUntilMonths < 6 && age >= 6
       ? `Allaitement exclusif arrêté à ${formatNumberPlain(exclusiveUntilMonths)} mois`
       : undefined,

@@ -18,7 +18,8 @@ const DATE = new Intl.DateTimeFormat('fr-FR', {
 });
 
 const STYLE = {
-  outer: 'font-family:Arial,Helvetica,sans-serif;font-size:14px;color:#1E2A12;line-height:1.45;max-width:640px',
+  outer:
+    'font-family:Arial,Helvetica,sans-serif;font-size:14px;color:#1E2A12;line-height:1.45;max-width:640px',
   title: 'color:#4F6B1A;font-size:20px;margin:18px 0 2px',
   dates: 'color:#5f6b55;margin:0 0 8px',
   section: (color: string) =>
@@ -27,7 +28,8 @@ const STYLE = {
   closing: 'color:#5f6b55;font-size:12px;margin-top:20px',
 };
 const DEFAULT_SECTION_COLOR = '#6B8E23';
-const CLOSING = 'Le plan complet est joint en PDF à ce message et reste disponible dans votre espace patient.';
+const CLOSING =
+  'Le plan complet est joint en PDF à ce message et reste disponible dans votre espace patient.';
 
 // "5 mars 2026" in the practice's time zone; a text that is no date is shown as it stands.
 function showDate(iso: string): string {
@@ -43,7 +45,11 @@ function dateLine({ startDate, endDate, targetKcal }: MealPlanDocument): string 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function plainText(intro: string, plan: MealPlanDocument, sections: MealPlanSection[]): string {
-  const body = sections.flatMap(({ title, lines }) => ['', title.toUpperCase(), ...lines.map((line) => `• ${line}`)]);
+  const body = sections.flatMap(({ title, lines }) => [
+    '',
+    title.toUpperCase(),
+    ...lines.map((line) => `• ${line}`),
+  ]);
   return [intro, '', plan.title, dateLine(plan), ...body].join('\n');
 }
 

@@ -1,10 +1,4 @@
-import {
-  ACTIVITY_INTENSITY_LABELS,
-  CHOICE_GROUPS,
-  MEAL_LABELS,
-  MEALS,
-  type Meal,
-} from '../vocabulary';
+import { ACTIVITY_INTENSITY_LABELS, CHOICE_GROUPS, MEAL_LABELS, MEALS, type Meal } from '../vocabulary';
 import { daysLabel } from '../assessment/days-label';
 import { formatNumberPlain } from '../assessment/number-display';
 
@@ -42,7 +36,8 @@ export type MealPlanSection = { title: string; color?: string; lines: string[] }
 const AVOID_COLOR = '#C62828';
 const LIMIT_COLOR = '#C47F08';
 
-const joinParts = (parts: readonly (string | null | undefined)[]) => parts.filter((part) => !!part).join(' — ');
+const joinParts = (parts: readonly (string | null | undefined)[]) =>
+  parts.filter((part) => !!part).join(' — ');
 
 // "07:30" → "07 h 30"
 const showTime = (time: string) => time.replace(':', ' h ');
@@ -51,7 +46,8 @@ function itemDetail({ food, quantity, frequency, kcal }: MealPlanItem): string {
   return joinParts([food, quantity, frequency, kcal ? `${formatNumberPlain(kcal)} kcal` : undefined]);
 }
 
-const isMeal = (meal: string | null | undefined): meal is Meal => (MEALS as readonly unknown[]).includes(meal);
+const isMeal = (meal: string | null | undefined): meal is Meal =>
+  (MEALS as readonly unknown[]).includes(meal);
 
 function menuSections(items: readonly MealPlanItem[]): MealPlanSection[] {
   const mealItems = items.filter((item) => isMeal(item.meal));
