@@ -1,3 +1,4 @@
+import type { LabelMap } from '../vocabulary';
 import { z } from './validator';
 
 /** A text with white space removed at both ends before its length rules. */
@@ -48,3 +49,9 @@ export const passwordSchema = z
   .regex(/[0-9]/, 'Au moins un chiffre');
 
 export const sixDigits = /^[0-9]{6}$/;
+
+/** The codes of a label table, in its order. */
+export const codesOf = <C extends string>(labels: LabelMap<C>) => Object.keys(labels) as C[];
+
+/** One of the codes of a label table. */
+export const codeOf = <C extends string>(labels: LabelMap<C>) => z.enum(codesOf(labels));
