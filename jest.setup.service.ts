@@ -1,2 +1,110 @@
 // Native modules used by service/ are mocked here, once, at their boundary.
-export {};
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keychain as an in-memory map, emptied before each test.
+const mockSecureItems = new Map<string, string>();
+beforeEach(() => mockSecureItems.clear());
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureItems.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureItems.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureItems.delete(key);
+  }),
+}));
+
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+}));
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'device-push-token' })),
+}));
+
+// The file system as a real temporary folder standing for the app's cache directory.
+jest.mock('expo-file-system', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const nodePath = require('node:path');
+  const cacheRoot: string = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'vl-cache-'));
+  const toPath = (parts: unknown[]): string =>
+    nodePath.join(...parts.map((part) => (typeof part === 'string' ? part.replace(/^file:\/\//, '') : (part as { path: string }).path)));
+
+  class Directory {
+    path: string;
+    constructor(...parts: unknown[]) {
+      this.path = toPath(parts);
+    }
+    get uri() {
+      return `file://${this.path}`;
+    }
+    get exists() {
+      return fs.existsSync(this.path) && fs.statSync(this.path).isDirectory();
+    }
+    create(options: { intermediates?: boolean; idempotent?: boolean } = {}) {
+      if (this.exists && options.idempotent) return;
+      fs.mkdirSync(this.path, { recursive: Boolean(options.intermediates) });
+    }
+    list() {
+      return fs.readdirSync(this.path).map((name: string) => new File(this.path, name));
+    }
+  }
+
+  class File {
+    path: string;
+    constructor(...parts: unknown[]) {
+      this.path = toPath(parts);
+    }
+    get uri() {
+      return `file://${this.path}`;
+    }
+    get name() {
+      return nodePath.basename(this.path);
+    }
+    get exists() {
+      return fs.existsSync(this.path) && fs.statSync(this.path).isFile();
+    }
+    create() {
+      fs.writeFileSync(this.path, '', { flag: 'wx' });
+    }
+    delete() {
+      fs.unlinkSync(this.path);
+    }
+    write(content: string | Uint8Array) {
+      fs.writeFileSync(this.path, content);
+    }
+    async text() {
+      return fs.readFileSync(this.path, 'utf8');
+    }
+    async base64() {
+      return fs.readFileSync(this.path).toString('base64');
+    }
+  }
+
+  return { Directory, File, Paths: { cache: new Directory(cacheRoot) } };
+});
+
+jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));

@@ -31,7 +31,8 @@ export async function timedFetch<T>(
   }
 }
 
-// fetch rejects with a TypeError when no answer arrives (no connection, name resolution, TLS).
+// fetch rejects with a TypeError when no answer arrives (no connection, name resolution, TLS);
+// checked by name, since the error may come from another realm than this code's TypeError.
 function isTransportError(error: unknown): boolean {
-  return error instanceof TypeError;
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
 }

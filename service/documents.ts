@@ -1,0 +1,104 @@
+import { timedFetch } from '../domain';
+import { showDialog } from '../ui/dialog';
+import { API_URL, tokenStore } from './api';
+import { appendFile, printDocument, saveDocument, shareDocument } from './files';
+
+type Downloaded = { bytes: Uint8Array; text(): Promise<string> };
+
+const PDF_MAGIC = '%PDF';
+
+/** The last component of a file name, so a copy never lands outside its folder. */
+export function localName(fileName: string): string {
+  const last = fileName.split(/[/\\]/).pop() ?? '';
+  return last === '' || last === '.' || last === '..' ? 'document.pdf' : last;
+}
+
+async function authHeaders(): Promise<Record<string, string>> {
+  const access = await tokenStore.getAccess();
+  const headers: Record<string, string> = { 'X-Client': 'mobile' };
+  if (access) headers.Authorization = `Bearer ${access}`;
+  return headers;
+}
+
+// The service's error body `{ message }`, when the text is one.
+function messageOf(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isPdf(bytes: Uint8Array): boolean {
+  return String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) === PDF_MAGIC;
+}
+
+async function download(path: string): Promise<Downloaded> {
+  return timedFetch(API_URL + path, { method: 'GET', headers: await authHeaders() }, async (response) => {
+    const copy = response.clone();
+    return { bytes: new Uint8Array(await response.arrayBuffer()), text: () => copy.text() };
+  });
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+function offer(uri: string, name: string): void {
+  showDialog('Document prêt', name, [
+    {
+      text: 'Aperçu et impression',
+      onPress: () => {
+        printDocument(uri).catch((error: unknown) => showDialog('Impression', failureText(error)));
+      },
+    },
+    {
+      text: 'Partager / enregistrer',
+      onPress: () => {
+        shareDocument(uri, name).catch((error: unknown) => showDialog('Partage', failureText(error)));
+      },
+    },
+    { text: 'Fermer', style: 'cancel' },
+  ]);
+}
+
+/**
+ * Downloads a PDF of the service into the app's cache and offers to print or share it.
+ * Completes with the copy's local address as soon as the offer is on screen.
+ * The content decides, not the status: anything but a PDF is read as the service's error body.
+ */
+export async function openPdf(path: string, fileName: string): Promise<string> {
+  const name = localName(fileName);
+  const answer = await download(path);
+  if (!isPdf(answer.bytes)) {
+    const message = await answer.text().then(messageOf, () => undefined);
+    throw new Error(message ?? 'Document indisponible');
+  }
+  const uri = await saveDocument(name, answer.bytes);
+  if (!uri) throw new Error('Téléchargement interrompu');
+  offer(uri, name);
+  return uri;
+}
+
+/** Sends one local file into a patient's file as a multipart form. */
+export async function uploadDocument(
+  patientId: string,
+  fileUri: string,
+  fileName: string,
+  mimeType: string,
+  documentType: string,
+): Promise<void> {
+  const form = new FormData();
+  await appendFile(form, 'file', fileUri, fileName, mimeType);
+  form.append('type', documentType);
+  const headers = { ...(await authHeaders()), 'X-Requested-With': 'velandi' };
+  const refusal = await timedFetch(
+    `${API_URL}/patients/${encodeURIComponent(patientId)}/documents`,
+    { method: 'POST', headers, body: form },
+    async (response) => (response.ok ? undefined : await response.text().catch(() => '')),
+  );
+  if (refusal === undefined) return;
+  throw new Error(messageOf(refusal) ?? 'Envoi impossible');
+}

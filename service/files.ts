@@ -1,0 +1,47 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
+function documentsFolder(): Directory {
+  const folder = new Directory(Paths.cache, 'documents');
+  folder.create({ intermediates: true, idempotent: true });
+  return folder;
+}
+
+/**
+ * Stores `bytes` as the copy named `name` in the cache folder "documents", replacing an older
+ * copy of that name. Completes with the copy's local address, or absent when it could not be written.
+ */
+export async function saveDocument(name: string, bytes: Uint8Array): Promise<string | undefined> {
+  try {
+    const file = new File(documentsFolder(), name);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(bytes);
+    return file.exists ? file.uri : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The system's print preview; a second try hands it the same PDF as a data URI. */
+export async function printDocument(uri: string): Promise<void> {
+  try {
+    await Print.printAsync({ uri });
+  } catch {
+    const base64 = await new File(uri).base64();
+    await Print.printAsync({ uri: `data:application/pdf;base64,${base64}` });
+  }
+}
+
+/** The system's share sheet for a PDF copy; nothing happens where sharing is not offered. */
+export async function shareDocument(uri: string, name: string): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) return;
+  await Sharing.shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
+}
+
+/** Adds a local file to a multipart form; the HTTP layer reads it from its address. */
+export async function appendFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void> {
+  // React Native's FormData takes a file as its address, name and media type.
+  form.append(field, { uri, name, type } as unknown as Blob);
+}
