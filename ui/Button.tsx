@@ -30,6 +30,9 @@ export function Button({ title, onPress, kind = 'primary', disabled = false, loa
   const theme = useTheme();
   const colors = paint(kind, theme);
   // A loading button ignores presses but is not announced as disabled and keeps full opacity.
+  const press = () => {
+    if (!disabled && !loading) onPress?.();
+  };
   return (
     <Pressable
       role="button"
@@ -37,7 +40,7 @@ export function Button({ title, onPress, kind = 'primary', disabled = false, loa
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled}
-      onPress={loading ? undefined : onPress}
+      onPress={press}
       style={({ pressed }) => [
         sheet.button,
         {

@@ -1,0 +1,94 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useSyncExternalStore } from 'react';
+import { Text } from 'react-native';
+
+import { useSession } from '../../service/session';
+import { AreaTabs } from './AreaTabs';
+
+jest.mock('../../service/session', () => ({
+  ...jest.requireActual('../../service/session/roles'),
+  useSession: jest.fn(),
+}));
+
+// A session the test can change while the tree is mounted.
+let session = {} as ReturnType<typeof useSession>;
+const listeners = new Set<() => void>();
+jest.mocked(useSession).mockImplementation(() =>
+  useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => session,
+  ),
+);
+
+function setSession(state: { loading: boolean; role?: string }) {
+  const me = state.role ? { role: state.role } : undefined;
+  session = { loading: state.loading, me } as ReturnType<typeof useSession>;
+  act(() => listeners.forEach((listener) => listener()));
+}
+
+const screenOf = (name: string) =>
+  function Stand() {
+    return <Text>{`écran ${name}`}</Text>;
+  };
+
+function renderAreas(initialUrl: string) {
+  return renderRouter(
+    {
+      bienvenue: screenOf('bienvenue'),
+      '(cabinet)/_layout': () => (
+        <AreaTabs
+          area="cabinet"
+          tabs={[
+            { name: 'agenda', title: 'Agenda', glyph: '▦' },
+            { name: 'compte', title: 'Compte', glyph: '☺' },
+          ]}
+        />
+      ),
+      '(cabinet)/agenda': screenOf('agenda'),
+      '(cabinet)/compte': screenOf('compte'),
+      '(patient)/_layout': () => (
+        <AreaTabs area="patient" tabs={[{ name: 'accueil', title: 'Accueil', glyph: '⌂' }]} />
+      ),
+      '(patient)/accueil': screenOf('accueil'),
+    },
+    { initialUrl },
+  );
+}
+
+describe('area guards', () => {
+  test.each([
+    { url: '/agenda', loading: true, role: undefined, lands: '/agenda', shows: 'agenda' },
+    { url: '/accueil', loading: true, role: undefined, lands: '/accueil', shows: 'accueil' },
+    { url: '/agenda', loading: false, role: undefined, lands: '/bienvenue', shows: 'bienvenue' },
+    { url: '/accueil', loading: false, role: undefined, lands: '/bienvenue', shows: 'bienvenue' },
+    { url: '/agenda', loading: false, role: 'PATIENT', lands: '/accueil', shows: 'accueil' },
+    { url: '/compte', loading: false, role: 'SOMETHING_ELSE', lands: '/accueil', shows: 'accueil' },
+    { url: '/accueil', loading: false, role: 'SECRETARY', lands: '/agenda', shows: 'agenda' },
+    { url: '/agenda', loading: false, role: 'ADMIN', lands: '/agenda', shows: 'agenda' },
+  ])('$url with loading=$loading and role $role lands on $lands', ({ url, loading, role, lands, shows }) => {
+    setSession({ loading, role });
+    const router = renderAreas(url);
+    expect(router.getPathname()).toBe(lands);
+    expect(screen.getByText(`écran ${shows}`)).toBeTruthy();
+  });
+
+  test('a staff member never sees a patient tab', () => {
+    setSession({ loading: false, role: 'PRACTITIONER' });
+    renderAreas('/accueil');
+    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(screen.getByText('Agenda')).toBeTruthy();
+  });
+
+  test('while loading the tab bar is drawn, and the redirect follows once the session is known', () => {
+    setSession({ loading: true });
+    const router = renderAreas('/compte');
+    expect(screen.getByText('Agenda')).toBeTruthy();
+    expect(router.getPathname()).toBe('/compte');
+
+    setSession({ loading: false });
+    expect(router.getPathname()).toBe('/bienvenue');
+  });
+});
