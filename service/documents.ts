@@ -2,6 +2,7 @@ import { timedFetch } from '../domain';
 import { showDialog } from '../ui/dialog';
 import { API_URL, tokenStore } from './api';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
+import { segment } from './path';
 
 type Downloaded = { bytes: Uint8Array; text(): Promise<string> };
 
@@ -95,7 +96,7 @@ export async function uploadDocument(
   form.append('type', documentType);
   const headers = { ...(await authHeaders()), 'X-Requested-With': 'velandi' };
   const refusal = await timedFetch(
-    `${API_URL}/patients/${encodeURIComponent(patientId)}/documents`,
+    `${API_URL}/patients/${segment(patientId)}/documents`,
     { method: 'POST', headers, body: form },
     async (response) => (response.ok ? undefined : await response.text().catch(() => '')),
   );

@@ -1,4 +1,4 @@
-import type { AppointmentStatus, ConsultationMode, Currency, Meal, Role } from '../domain';
+import type { AppointmentStatus, ConsultationMode, Currency, Meal, MealPlanMode, Role } from '../domain';
 
 // Records of the practice service as the app reads them. A record may carry more fields;
 // an optional field may be absent or empty.
@@ -77,8 +77,6 @@ export type ProgressEntry = {
 };
 
 export type Progress = { points: ProgressEntry[] };
-
-export type MealPlanMode = 'CHOIX' | 'MENUS';
 
 export type MealPlanSummary = { id: string; startDate: string };
 

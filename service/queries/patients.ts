@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../api';
+import { segment } from '../path';
+import { readPatientSearch, readRecord, type Patient } from '../records';
+
+export const patientKeys = {
+  one: (patientId: string) => ['patient', patientId] as const,
+  search: (searchText: string) => ['patients', searchText] as const,
+};
+
+/** One patient's file; absent (null) when the answer is not a record. */
+export function usePatient(patientId: string | undefined) {
+  const id = patientId ?? '';
+  return useQuery({
+    queryKey: patientKeys.one(id),
+    enabled: id !== '',
+    queryFn: async () => readRecord<Patient>(await api.get(`/patients/${segment(id)}`)) ?? null,
+  });
+}
+
+/** Patients matching the text; the empty text asks for all of them. */
+export function usePatientSearch(searchText: string) {
+  return useQuery({
+    queryKey: patientKeys.search(searchText),
+    queryFn: async () => readPatientSearch(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
+  });
+}

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../api';
+import { segment } from '../path';
+import { readList, readSchedule, type Practitioner } from '../records';
+
+export const practitionerKeys = {
+  all: ['practitioners'] as const,
+  schedule: (practitionerId: string) => ['schedule', practitionerId] as const,
+};
+
+export function usePractitioners() {
+  return useQuery({
+    queryKey: practitionerKeys.all,
+    queryFn: async () => readList<Practitioner>(await api.get('/practitioners')),
+  });
+}
+
+/** Opening hours; waits until a practitioner id is known. */
+export function useSchedule(practitionerId: string | undefined) {
+  const id = practitionerId ?? '';
+  return useQuery({
+    queryKey: practitionerKeys.schedule(id),
+    enabled: id !== '',
+    queryFn: async () => readSchedule(await api.get(`/practitioners/${segment(id)}/schedule`)),
+  });
+}

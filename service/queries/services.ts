@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { api } from '../api';
+import { readList, type Service } from '../records';
+
+export const serviceKeys = {
+  all: ['services'] as const,
+};
+
+/** Every service of the practice, bookable or not, in the service's order. */
+export function useServices() {
+  return useQuery({
+    queryKey: serviceKeys.all,
+    queryFn: async () => readList<Service>(await api.get('/services')),
+  });
+}
