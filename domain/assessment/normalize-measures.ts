@@ -1,6 +1,5 @@
 import { roundHalfUp } from '../rounding';
 import { formatNumberFr, formatNumberPlain } from './number-display';
-import { parseNum } from './parse';
 
 export type NormalizedField = 'heightCm' | 'systolic' | 'diastolic' | 'glycemiaGL';
 
@@ -49,8 +48,8 @@ export function normalizeMeasures<T extends object>(measures: T): NormalizedMeas
   const values = { ...measures } as Record<string, unknown>;
   const notes: Partial<Record<NormalizedField, string>> = {};
   for (const { field, applies, correct, note } of CORRECTIONS) {
-    const value = parseNum(values[field]);
-    if (value === undefined || !applies(value)) continue;
+    const value = values[field];
+    if (typeof value !== 'number' || !applies(value)) continue;
     const corrected = correct(value);
     values[field] = corrected;
     notes[field] = note(corrected);

@@ -80,9 +80,9 @@ describe('normalizeMeasures', () => {
     expect(input).toEqual({ heightCm: 1.6, systolic: 13, weightKg: 60, comment: 'ok' });
   });
 
-  it('leaves absent and unreadable fields alone', () => {
-    expect(normalizeMeasures({ heightCm: undefined, systolic: 'abc' })).toEqual({
-      values: { heightCm: undefined, systolic: 'abc' },
+  it('leaves absent fields and fields that are not numbers alone', () => {
+    expect(normalizeMeasures({ heightCm: undefined, systolic: '12', glycemiaGL: null })).toEqual({
+      values: { heightCm: undefined, systolic: '12', glycemiaGL: null },
       notes: {},
     });
   });

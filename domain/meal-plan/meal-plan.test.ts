@@ -105,6 +105,16 @@ describe('mealPlanSections', () => {
   });
 });
 
+test('a stored plan with fields of the wrong kind renders what it can', () => {
+  const stored = {
+    items: 'aucun',
+    mealTimes: { DINER: 1930, note: ['x'] },
+    activitySchedule: [{ activity: 'Marche', days: 'LUN', time: 1800, notes: 3 }],
+    notes: 42,
+  } as unknown as MealPlanContent;
+  expect(mealPlanSections(stored)).toEqual([{ title: 'Activité physique', lines: ['Marche'] }]);
+});
+
 describe('mealPlanText', () => {
   const closing =
     '<p style="color:#5f6b55;font-size:12px;margin-top:20px">Le plan complet est joint en PDF à ce message et reste disponible dans votre espace patient.</p>';

@@ -42,6 +42,9 @@ const joinParts = (parts: readonly (string | null | undefined)[]) =>
 // "07:30" → "07 h 30"
 const showTime = (time: string) => time.replace(':', ' h ');
 
+// Free texts of a stored plan may come back in any shape; only a text counts.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function itemDetail({ food, quantity, frequency, kcal }: MealPlanItem): string {
   return joinParts([food, quantity, frequency, kcal ? `${formatNumberPlain(kcal)} kcal` : undefined]);
 }
@@ -77,21 +80,24 @@ function groupSection(items: readonly MealPlanItem[], group: string, title: stri
 function mealTimesSection(mealTimes: MealTimes | null | undefined): MealPlanSection[] {
   const times = mealTimes ?? {};
   const lines = MEALS.flatMap((meal) => {
-    const time = times[meal];
+    const time = textOf(times[meal]);
     return time ? [`${MEAL_LABELS[meal]} : ${showTime(time)}`] : [];
   });
-  if (times.note) lines.push(times.note);
+  const note = textOf(times.note);
+  if (note) lines.push(note);
   return lines.length > 0 ? [{ title: 'Heures de repas recommandées', lines }] : [];
 }
 
-function sessionLine({ activity, days, time, durationMin, intensity, notes }: ActivitySession): string {
+function sessionLine(session: ActivitySession): string {
+  const { activity, days, durationMin, intensity } = session;
+  const time = textOf(session.time);
   return joinParts([
     activity,
     daysLabel(days),
     time ? `à ${showTime(time)}` : undefined,
     durationMin ? `${formatNumberPlain(durationMin)} min` : undefined,
     intensity ? `intensité ${ACTIVITY_INTENSITY_LABELS[intensity]?.toLowerCase() ?? intensity}` : undefined,
-    notes,
+    textOf(session.notes),
   ]);
 }
 
@@ -101,7 +107,7 @@ function activitySection(schedule: readonly ActivitySession[] | null | undefined
 }
 
 function notesSection(notes: string | null | undefined): MealPlanSection[] {
-  const text = typeof notes === 'string' ? notes.trim() : '';
+  const text = textOf(notes).trim();
   return text ? [{ title: 'Recommandations', lines: text.split(/\n+/) }] : [];
 }
 
