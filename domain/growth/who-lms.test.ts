@@ -1,3 +1,4 @@
+import * as domain from '..';
 import type { LmsTable } from './lms';
 import * as tables from './who-lms';
 
@@ -17,6 +18,10 @@ describe('WHO LMS tables', () => {
     expect(table).toHaveLength(rows);
     expect(table[0]).toEqual(first);
     expect(table[table.length - 1]).toEqual(last);
+  });
+
+  it('stays inside the library, as do the LMS helpers', () => {
+    for (const name of [...Object.keys(tables), 'lmsAt', 'zScore']) expect(domain).not.toHaveProperty(name);
   });
 
   it('holds every table and nothing else', () => {
