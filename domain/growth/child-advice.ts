@@ -14,9 +14,10 @@ const ADVICE = {
 };
 
 // One advice text, for the most serious of the statuses.
-export function childAdvice(statuses: readonly (ChildStatus | string)[]): string {
-  const has = (...codes: ChildStatus[]) => codes.some((code) => statuses.includes(code));
-  if (statuses.some((code) => code.startsWith('MAS'))) return ADVICE.severe;
+export function childAdvice(statuses: readonly string[]): string {
+  const codes = Array.isArray(statuses) ? statuses.filter((code) => typeof code === 'string') : [];
+  const has = (...wanted: ChildStatus[]) => wanted.some((code) => codes.includes(code));
+  if (codes.some((code) => code.startsWith('MAS'))) return ADVICE.severe;
   if (has('MAM')) return ADVICE.moderate;
   if (has('OBESITE', 'SURPOIDS')) return ADVICE.excess;
   if (has('RETARD_CROISSANCE', 'RETARD_CROISSANCE_SEVERE')) return ADVICE.stunting;
