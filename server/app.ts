@@ -1,0 +1,76 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+
+import { authRoutes } from './auth/routes';
+import { LoginThrottle } from './auth/throttle';
+import { TokenBook } from './auth/tokens';
+import type { Context } from './context';
+import { createDemoState } from './demo';
+import { installErrorHandling } from './error-handler';
+import { installFaults } from './faults';
+import { apiRoutes } from './routes';
+import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
+import { registerSitePages } from './web/site-pages';
+import { registerWebApp } from './web/web-app';
+
+export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+
+export interface StartOptions extends Partial<ServerSettings> {
+  /** The clock of the service; tests may pin it. */
+  now?: () => Date;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const settings: ServerSettings = { ...DEFAULT_SETTINGS, ...options };
+  const now = options.now ?? (() => new Date());
+  const documentsDir = await mkdtemp(join(tmpdir(), 'velandi-documents-'));
+  const state = await createDemoState({
+    now: now(),
+    demoPassword: settings.demoPassword,
+    adminTotpSecret: settings.adminTotpSecret,
+    documentsDir,
+  });
+  const ctx: Context = {
+    state,
+    settings,
+    now,
+    documentsDir,
+    tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
+    throttle: new LoginThrottle(() => now().getTime()),
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  installErrorHandling(app);
+  if (settings.faults) installFaults(app);
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12 } });
+  await app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      apiRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  registerSitePages(app);
+  await registerWebApp(app, settings.webDist);
+
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${host}:${port}`,
+    async close() {
+      await app.close();
+      await rm(documentsDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Context } from '../context';
+import { forbidden, HttpError, notFound } from '../http-error';
+import type { PatientRecord, UserRecord } from '../state';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+/** The signed-in user, or a 401 that tells the app to renew its session. */
+export function currentUser(ctx: Context, request: FastifyRequest): UserRecord {
+  const token = bearerToken(request);
+  if (!token) throw new HttpError(401, 'Connectez-vous pour continuer.');
+  const userId = ctx.tokens.userOf(token);
+  const user = userId ? ctx.state.users.find((u) => u.id === userId) : undefined;
+  if (!user) throw new HttpError(401, 'Votre session a expiré, reconnectez-vous.');
+  return user;
+}
+
+export const isStaff = (user: UserRecord) => user.role !== 'PATIENT';
+
+export function requireStaff(user: UserRecord): void {
+  if (!isStaff(user)) throw forbidden();
+}
+
+/** Staff who may read clinical records: everyone but the secretariat. */
+export function requireClinicalStaff(user: UserRecord): void {
+  if (!isStaff(user) || user.role === 'SECRETARY') throw forbidden();
+}
+
+/** A path identifier, refused unless it is a UUID. */
+export function pathId(value: unknown): string {
+  if (typeof value !== 'string' || !UUID.test(value)) throw new HttpError(400, 'Identifiant invalide.');
+  return value.toLowerCase();
+}
+
+export const isUuid = (value: string) => UUID.test(value);
+
+/**
+ * The patient file a user may open: a patient only their own (any other id reads as missing, so
+ * that nothing tells whether it exists), staff any; clinical reads are refused to the secretariat.
+ */
+export function patientFor(
+  ctx: Context,
+  user: UserRecord,
+  patientId: string,
+  options: { clinical: boolean },
+): PatientRecord {
+  const patient = ctx.state.patients.find((p) => p.id === patientId);
+  if (user.role === 'PATIENT') {
+    if (!patient || user.patientId !== patient.id) throw notFound('Dossier introuvable.');
+    return patient;
+  }
+  if (options.clinical && user.role === 'SECRETARY') throw forbidden();
+  if (!patient) throw notFound('Dossier introuvable.');
+  return patient;
+}
+
+/** Refuses a record of a patient to a user who may not read it, as `patientFor` does. */
+export function assertMayRead(user: UserRecord, patientId: string, clinical: boolean, missing: string): void {
+  if (user.role === 'PATIENT' && user.patientId !== patientId) throw notFound(missing);
+  if (clinical && user.role === 'SECRETARY') throw forbidden();
+}
+
+export function forbiddenUnlessPatient(user: UserRecord): void {
+  if (user.role !== 'PATIENT') throw forbidden();
+}

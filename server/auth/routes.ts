@@ -1,0 +1,109 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { loginSchema, registerSchema } from '../../domain';
+import { checkBody } from '../body';
+import type { Context } from '../context';
+import { conflict, HttpError } from '../http-error';
+import { nextFileNumber } from '../numbering';
+import { verifyTotp } from '../totp';
+import { meView } from '../views';
+import { bearerToken, currentUser } from './guard';
+import { decoyHash, hashPassword, verifyPassword } from './passwords';
+
+const refreshBody = z.object({ refreshToken: z.string().min(1).max(200) });
+const logoutBody = z.object({ refreshToken: z.string().max(200).nullish() });
+const pushTokenBody = z.object({ token: z.string().trim().min(1).max(500) });
+
+const WRONG_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
+const WRONG_CODE = 'Code de vérification incorrect.';
+const TOO_MANY = 'Trop de tentatives de connexion : réessayez dans une minute.';
+const SESSION_REFUSED = 'Votre session a expiré, reconnectez-vous.';
+
+export function authRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state, tokens, throttle } = ctx;
+
+  api.post('/auth/login', async (request) => {
+    const body = checkBody(loginSchema, request.body);
+    if (throttle.isLocked(body.email)) throw new HttpError(429, TOO_MANY);
+    const user = state.users.find((u) => u.email === body.email);
+    const hash = user?.passwordHash ?? (await decoyHash());
+    const passwordOk = (await verifyPassword(body.password, hash)) && Boolean(user?.passwordHash);
+    if (!user || !passwordOk) {
+      throttle.fail(body.email);
+      throw new HttpError(401, WRONG_CREDENTIALS);
+    }
+    if (user.totpSecret) {
+      if (!body.mfaCode) return { mfaRequired: true };
+      if (!verifyTotp(user.totpSecret, body.mfaCode, ctx.now().getTime())) {
+        throttle.fail(body.email);
+        throw new HttpError(401, WRONG_CODE);
+      }
+    }
+    throttle.succeed(body.email);
+    return tokens.issue(user.id);
+  });
+
+  api.post('/auth/register', async (request, reply) => {
+    const body = checkBody(registerSchema, request.body);
+    if (state.users.some((u) => u.email === body.email)) {
+      throw conflict('Un compte existe déjà avec cette adresse e-mail : connectez-vous.');
+    }
+    const at = ctx.now().toISOString();
+    const userId = randomUUID();
+    const patientId = randomUUID();
+    state.users.push({
+      id: userId,
+      email: body.email,
+      role: 'PATIENT',
+      phone: body.phone,
+      passwordHash: await hashPassword(body.password),
+      pushTokens: [],
+      patientId,
+    });
+    state.patients.push({
+      id: patientId,
+      userId,
+      fileNumber: nextFileNumber(state, ctx.now()),
+      firstName: body.firstName,
+      lastName: body.lastName,
+      postName: body.postName,
+      createdAt: at,
+    });
+    state.notifications.push({
+      id: randomUUID(),
+      userId,
+      title: 'Bienvenue chez Velandi',
+      content: 'Complétez votre dossier et votre questionnaire de santé avant votre première consultation.',
+      createdAt: at,
+    });
+    reply.code(201);
+    return tokens.issue(userId);
+  });
+
+  api.post('/auth/refresh', async (request) => {
+    const parsed = refreshBody.safeParse(request.body);
+    const pair = parsed.success ? tokens.rotate(parsed.data.refreshToken) : undefined;
+    if (!pair) throw new HttpError(401, SESSION_REFUSED);
+    return pair;
+  });
+
+  api.post('/auth/logout', async (request, reply) => {
+    const parsed = logoutBody.safeParse(request.body ?? {});
+    if (parsed.success && parsed.data.refreshToken) tokens.revoke(parsed.data.refreshToken);
+    const access = bearerToken(request);
+    if (access) tokens.revokeAccess(access);
+    return reply.code(204).send();
+  });
+
+  api.post('/auth/push-token', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const { token } = checkBody(pushTokenBody, request.body);
+    if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+    return reply.code(204).send();
+  });
+
+  api.get('/auth/me', async (request) => meView(state, currentUser(ctx, request)));
+}

@@ -1,0 +1,21 @@
+import type { z } from 'zod';
+
+import { validationDetails } from '../domain';
+import { badRequest } from './http-error';
+
+export const INVALID_BODY = 'Certaines informations sont invalides.';
+
+/** The cleaned body, or a 400 listing every rejected field in the schema's order. */
+export function checkBody<T>(schema: z.ZodType<T>, body: unknown): T {
+  if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('Le corps de la requête doit être un objet JSON.');
+  }
+  return checkValues(schema, body);
+}
+
+/** The same check for query parameters and form fields, which arrive as texts. */
+export function checkValues<T>(schema: z.ZodType<T>, values: unknown): T {
+  const result = schema.safeParse(values ?? {});
+  if (!result.success) throw badRequest(INVALID_BODY, validationDetails(result.error));
+  return result.data;
+}

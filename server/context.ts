@@ -1,0 +1,15 @@
+import type { LoginThrottle } from './auth/throttle';
+import type { TokenBook } from './auth/tokens';
+import type { ServerSettings } from './settings';
+import type { State } from './state';
+
+/** What every route handler works with. */
+export interface Context {
+  state: State;
+  tokens: TokenBook;
+  throttle: LoginThrottle;
+  settings: ServerSettings;
+  now: () => Date;
+  /** Folder of the documents' bytes (uploads and generated demo files). */
+  documentsDir: string;
+}

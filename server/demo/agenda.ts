@@ -1,0 +1,101 @@
+import { randomUUID } from 'node:crypto';
+
+import { addDays, kinshasaInstant } from '../kinshasa';
+import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
+
+// Appointments around the start day: today's agenda with two home visits, the week ahead, two
+// requests waiting (one on quote), and the demo patient's history in every status and mode.
+
+export interface AgendaSeed {
+  now: Date;
+  today: string;
+  practitionerId: string;
+  patients: Record<'adult' | 'child' | 'mukendi' | 'ilunga' | 'lumbala' | 'ngalula' | 'kasongo' | 'mbala' | 'nzuzi', PatientRecord>;
+  services: Record<'first' | 'followUp' | 'child' | 'quote', ServiceRecord>;
+}
+
+/** The next half hour at least 30 minutes ahead: the demo video consultation can be joined at once. */
+function soonJoinable(now: Date): string {
+  const halfHour = 30 * 60_000;
+  return new Date(Math.ceil((now.getTime() + halfHour) / halfHour) * halfHour).toISOString();
+}
+
+export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
+  const { patients: p, services: s } = seed;
+  const at = (days: number, time: string) => kinshasaInstant(addDays(seed.today, days), time).toISOString();
+  const make = (
+    patient: PatientRecord,
+    service: ServiceRecord,
+    startsAt: string,
+    mode: string,
+    status: string,
+    extra: Partial<AppointmentRecord> = {},
+  ): AppointmentRecord => ({
+    id: randomUUID(),
+    patientId: patient.id,
+    practitionerId: seed.practitionerId,
+    serviceId: service.id,
+    mode,
+    status,
+    startsAt,
+    durationMin: service.durationMin,
+    priceMinor: service.priceMinor,
+    paidMinor: 0,
+    currency: service.currency,
+    createdAt: new Date(Date.parse(startsAt) - 7 * 86_400_000).toISOString(),
+    ...extra,
+  });
+
+  return [
+    // Today
+    make(p.mukendi, s.followUp, at(0, '09:00'), 'CABINET', 'CONFIRMED', { reason: 'Suivi tension et poids' }),
+    make(p.child, s.child, at(0, '10:30'), 'DOMICILE', 'CONFIRMED', {
+      visitAddress: '45, avenue Kasa-Vubu, Limete 7e rue',
+      visitDirections: 'Portail bleu en face de l’école Saint-Joseph',
+      reason: 'Contrôle du poids et du périmètre brachial',
+    }),
+    make(p.ilunga, s.first, at(0, '14:30'), 'DOMICILE', 'PAID', {
+      paidMinor: 3000,
+      visitAddress: '7, avenue Tombalbaye, Kintambo',
+      visitDirections: 'Derrière la paroisse Saint-Pierre, 2e étage, porte de gauche',
+    }),
+    make(p.lumbala, s.followUp, at(0, '15:30'), 'WHATSAPP', 'CONFIRMED', {
+      paidMinor: 1000,
+      contactPhone: '+243 84 556 7788',
+    }),
+    make(p.adult, s.followUp, soonJoinable(seed.now), 'TELECONSULTATION', 'CONFIRMED', {
+      reason: 'Point sur le nouveau plan alimentaire',
+    }),
+    // The week ahead
+    make(p.mbala, s.first, at(1, '09:30'), 'CABINET', 'CONFIRMED'),
+    make(p.nzuzi, s.followUp, at(2, '15:00'), 'TELECONSULTATION', 'PENDING_PAYMENT'),
+    make(p.adult, s.followUp, at(5, '10:00'), 'CABINET', 'DEPOSIT_PAID', { paidMinor: 1000 }),
+    // Requests waiting for a decision
+    make(p.ngalula, s.first, at(2, '10:00'), 'CABINET', 'REQUESTED', {
+      reason: 'Perte de poids après la grossesse',
+      createdAt: seed.now.toISOString(),
+    }),
+    make(p.kasongo, s.quote, at(3, '11:00'), 'TELECONSULTATION', 'REQUESTED', {
+      reason: 'Programme pour un diabète de type 2 découvert récemment',
+      createdAt: seed.now.toISOString(),
+    }),
+    // History of the demo patient
+    make(p.adult, s.first, at(-75, '09:00'), 'CABINET', 'PAID', { paidMinor: 3000 }),
+    make(p.adult, s.followUp, at(-45, '11:00'), 'TELECONSULTATION', 'COMPLETED', { paidMinor: 2000 }),
+    make(p.adult, s.followUp, at(-30, '10:00'), 'WHATSAPP', 'NO_SHOW', { contactPhone: '+243 81 234 5678' }),
+    make(p.adult, s.followUp, at(-21, '15:00'), 'DOMICILE', 'CANCELLED', {
+      visitAddress: '12, avenue de la Justice, quartier Socimat, Gombe',
+    }),
+    make(p.adult, s.followUp, at(-14, '08:00'), 'ECRITE', 'COMPLETED', {
+      paidMinor: 2000,
+      reason: 'Je voudrais adapter mon plan pendant les fêtes : repas de famille, boissons, horaires décalés.',
+    }),
+    make(p.adult, s.followUp, at(-10, '16:00'), 'CABINET', 'REFUSED', {
+      refusalReason: 'Créneau indisponible, merci de choisir une autre date.',
+    }),
+    make(p.adult, s.followUp, at(-7, '09:30'), 'CABINET', 'UNPAID'),
+    // Other files' history
+    make(p.child, s.child, at(-60, '10:00'), 'CABINET', 'COMPLETED', { paidMinor: 2500 }),
+    make(p.mukendi, s.first, at(-30, '09:00'), 'CABINET', 'COMPLETED', { paidMinor: 3000 }),
+  ];
+}

@@ -1,0 +1,250 @@
+import { randomUUID } from 'node:crypto';
+
+import type { OpeningHours, PatientRecord, PractitionerRecord, ServiceRecord, UserRecord } from '../state';
+
+// The practice's team, its patients and its services.
+
+export const DEMO_EMAILS = {
+  patient: 'patiente@velandi.test',
+  parent: 'parent@velandi.test',
+  practitioner: 'nutritionniste@velandi.test',
+  secretary: 'secretariat@velandi.test',
+  admin: 'admin@velandi.test',
+} as const;
+
+const SCHEDULED = ['CABINET', 'TELECONSULTATION', 'WHATSAPP'];
+
+export const OPENING_HOURS: OpeningHours[] = [
+  ...[1, 2, 3, 4, 5].map((day) => ({ day, start: '08:30', end: '12:30', modes: SCHEDULED })),
+  ...[1, 3, 5].map((day) => ({ day, start: '14:00', end: '17:00', modes: ['DOMICILE'] })),
+  ...[2, 4].map((day) => ({ day, start: '14:00', end: '18:00', modes: ['CABINET', 'TELECONSULTATION'] })),
+  { day: 6, start: '09:00', end: '13:00', modes: ['TELECONSULTATION', 'WHATSAPP', 'DOMICILE'] },
+];
+
+export function demoServices(): ServiceRecord[] {
+  const service = (fields: Omit<ServiceRecord, 'id' | 'currency'>): ServiceRecord => ({
+    id: randomUUID(),
+    currency: 'USD',
+    ...fields,
+  });
+  return [
+    service({
+      name: 'Consultation nutritionnelle',
+      slug: 'consultation-nutritionnelle',
+      category: 'CONSULTATION',
+      description: 'Premier bilan complet : habitudes, mesures, objectifs et plan alimentaire.',
+      durationMin: 60,
+      priceMinor: 3000,
+      bookable: true,
+    }),
+    service({
+      name: 'Suivi nutritionnel',
+      slug: 'suivi-nutritionnel',
+      category: 'SUIVI',
+      description: 'Consultation de suivi : mesures, ajustement du plan, questions.',
+      durationMin: 30,
+      priceMinor: 2000,
+      bookable: true,
+    }),
+    service({
+      name: 'Consultation enfant (0-5 ans)',
+      slug: 'consultation-enfant',
+      category: 'CONSULTATION',
+      description: 'Croissance, alimentation et dépistage de la malnutrition chez le jeune enfant.',
+      durationMin: 45,
+      priceMinor: 2500,
+      bookable: true,
+    }),
+    service({
+      name: 'Programme minceur personnalisé',
+      slug: 'programme-minceur',
+      category: 'PROGRAMME',
+      description: 'Programme de trois mois sur devis, selon le bilan.',
+      durationMin: 60,
+      priceMinor: 0,
+      bookable: true,
+    }),
+    service({
+      name: 'Atelier nutrition en entreprise',
+      slug: 'atelier-entreprise',
+      category: 'ENTREPRISE',
+      description: 'Atelier pour les équipes, sur devis.',
+      durationMin: 120,
+      priceMinor: 0,
+      bookable: false,
+    }),
+  ];
+}
+
+interface PersonSeed {
+  email: string;
+  phone?: string;
+  /** Whether the health questionnaire is signed. */
+  signed?: boolean;
+  patient: Omit<PatientRecord, 'id' | 'userId' | 'createdAt' | 'intakeSignedAt'>;
+}
+
+/** The child of the parent account: two years and four months old at the start. */
+function childBirthDate(today: string): string {
+  const [year, month, day] = today.split('-').map(Number);
+  const birth = new Date(Date.UTC(year - 2, month - 1 - 4, Math.min(day, 28)));
+  return birth.toISOString().slice(0, 10);
+}
+
+function patientSeeds(today: string): PersonSeed[] {
+  return [
+    {
+      email: DEMO_EMAILS.patient,
+      phone: '+243 81 234 5678',
+      patient: {
+        fileNumber: 'VL-2024-0137',
+        firstName: 'Merveille',
+        lastName: 'Kabongo',
+        postName: 'Mujinga',
+        birthDate: '1988-04-12',
+        sex: 'F',
+        address: '12, avenue de la Justice, quartier Socimat, Gombe',
+        city: 'Kinshasa',
+        intake: {
+          reason: 'Perdre du poids et mieux équilibrer mes repas ; glycémie un peu élevée au dernier bilan.',
+          goals: 'Revenir à 80 kg, avoir plus d’énergie.',
+          medicalHistory: 'Hypertension artérielle depuis 2021. Deux grossesses.',
+          allergies: 'Aucune connue.',
+          medications: 'Amlodipine 5 mg le matin.',
+          eatingHabits: 'Saute souvent le petit-déjeuner ; sodas au bureau ; dîner tardif.',
+        },
+      },
+      signed: true,
+    },
+    {
+      email: DEMO_EMAILS.parent,
+      phone: '+243 99 876 5432',
+      patient: {
+        fileNumber: 'VL-2025-0412',
+        firstName: 'Exaucé',
+        lastName: 'Tshibangu',
+        postName: 'Ilunga',
+        birthDate: childBirthDate(today),
+        sex: 'M',
+        address: '45, avenue Kasa-Vubu, Limete 7e rue',
+        city: 'Kinshasa',
+        emergencyContactName: 'Esther Tshibangu (mère)',
+        emergencyContactPhone: '+243 99 876 5432',
+        intake: {
+          reason: 'Prise de poids insuffisante depuis le sevrage, appétit faible.',
+          allergies: 'Aucune.',
+          medicalHistory: 'Paludisme à 18 mois. Vaccins à jour.',
+        },
+      },
+      signed: true,
+    },
+    {
+      email: 'jonathan.mukendi@exemple.cd',
+      phone: '+243 82 345 6789',
+      patient: { fileNumber: 'VL-2023-0058', firstName: 'Jonathan', lastName: 'Mukendi', birthDate: '1979-09-03', sex: 'M', address: '3, avenue Colonel Mondjiba, Ngaliema', city: 'Kinshasa' },
+    },
+    {
+      email: 'chantal.ilunga@exemple.cd',
+      phone: '+243 97 112 2334',
+      patient: { fileNumber: 'VL-2024-0211', firstName: 'Chantal', lastName: 'Ilunga', postName: 'Mwamba', birthDate: '1992-01-22', sex: 'F', address: '7, avenue Tombalbaye, Kintambo', city: 'Kinshasa' },
+    },
+    {
+      email: 'patrick.lumbala@exemple.cd',
+      phone: '+243 84 556 7788',
+      patient: { fileNumber: 'VL-2025-0033', firstName: 'Patrick', lastName: 'Lumbala', birthDate: '1985-06-30', sex: 'M', address: '19, avenue Kimbondo, Bandalungwa', city: 'Kinshasa' },
+    },
+    {
+      email: 'sarah.ngalula@exemple.cd',
+      phone: '+243 81 998 7766',
+      patient: { fileNumber: 'VL-2026-0101', firstName: 'Sarah', lastName: 'Ngalula', postName: 'Kasongo', birthDate: '2001-11-14', sex: 'F', address: 'Quartier Salongo, Lemba', city: 'Kinshasa' },
+    },
+    {
+      email: 'didier.kasongo@exemple.cd',
+      phone: '+243 89 443 2211',
+      patient: { fileNumber: 'VL-2022-0190', firstName: 'Didier', lastName: 'Kasongo', postName: 'Mbuyi', birthDate: '1970-02-08', sex: 'M', address: '88, avenue Victoire, Kalamu', city: 'Kinshasa' },
+    },
+    {
+      email: 'ruth.mbala@exemple.cd',
+      phone: '+243 85 667 0011',
+      patient: { fileNumber: 'VL-2026-0125', firstName: 'Ruth', lastName: 'Mbala', birthDate: '1995-08-19', sex: 'F', address: 'Quartier Tomba, Matete', city: 'Kinshasa' },
+    },
+    {
+      email: 'joseph.nzuzi@exemple.cd',
+      patient: { fileNumber: 'VL-2021-0007', firstName: 'Joseph', lastName: 'Nzuzi', birthDate: '1964-12-01', sex: 'M', address: '5, avenue Lokele, Masina', city: 'Kinshasa' },
+    },
+  ];
+}
+
+export interface People {
+  users: UserRecord[];
+  patients: PatientRecord[];
+  practitioners: PractitionerRecord[];
+}
+
+/** Users with their files; only the documented demo accounts can sign in. */
+export function demoPeople(options: {
+  today: string;
+  signedAt: string;
+  passwordHashes: Record<string, string>;
+  adminTotpSecret: string;
+}): People {
+  const users: UserRecord[] = [];
+  const patients: PatientRecord[] = [];
+  for (const seed of patientSeeds(options.today)) {
+    const userId = randomUUID();
+    const patientId = randomUUID();
+    users.push({
+      id: userId,
+      email: seed.email,
+      role: 'PATIENT',
+      phone: seed.phone,
+      passwordHash: options.passwordHashes[seed.email],
+      pushTokens: [],
+      patientId,
+    });
+    patients.push({
+      ...seed.patient,
+      id: patientId,
+      userId,
+      createdAt: options.signedAt,
+      intakeSignedAt: seed.signed ? options.signedAt : undefined,
+    });
+  }
+
+  const practitionerUserId = randomUUID();
+  const practitioner: PractitionerRecord = {
+    id: randomUUID(),
+    userId: practitionerUserId,
+    displayName: 'Grâce Mbuyi',
+    title: 'Nutritionniste diététicienne',
+    hours: OPENING_HOURS,
+  };
+  users.push(
+    {
+      id: practitionerUserId,
+      email: DEMO_EMAILS.practitioner,
+      role: 'PRACTITIONER',
+      phone: '+243 81 555 0150',
+      passwordHash: options.passwordHashes[DEMO_EMAILS.practitioner],
+      pushTokens: [],
+      practitionerId: practitioner.id,
+    },
+    {
+      id: randomUUID(),
+      email: DEMO_EMAILS.secretary,
+      role: 'SECRETARY',
+      phone: '+243 81 555 0142',
+      passwordHash: options.passwordHashes[DEMO_EMAILS.secretary],
+      pushTokens: [],
+    },
+    {
+      id: randomUUID(),
+      email: DEMO_EMAILS.admin,
+      role: 'ADMIN',
+      passwordHash: options.passwordHashes[DEMO_EMAILS.admin],
+      totpSecret: options.adminTotpSecret,
+      pushTokens: [],
+    },
+  );
+  return { users, patients, practitioners: [practitioner] };
+}

@@ -1,0 +1,74 @@
+/*
+ * Faults on demand, for tests only. Off unless the service starts with FAULTS=1
+ * (or startServer({ faults: true })). Then a control route, answered to loopback callers only:
+ *
+ *   POST   /__faults {"latencyMs": 800}                       every answer waits 800 ms first
+ *   POST   /__faults {"failNext": 3, "status": 503}           the next 3 answers: 503 with a JSON message
+ *   POST   /__faults {"failNext": 1, "status": 502, "html": true}   the same with an HTML gateway page
+ *   POST   /__faults {"cutNext": 1}                           the next request's connection is cut, no answer
+ *   POST   /__faults {"path": "/api/appointments", ...}       faults touch only paths starting so ("/api" by default)
+ *   GET    /__faults                                          the settings in force
+ *   DELETE /__faults                                          back to normal
+ *
+ * Each POST replaces every setting: keys left out return to their defaults. The control route
+ * itself is never delayed, failed or cut.
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+const faultsBody = z.object({
+  latencyMs: z.number().int().min(0).max(60_000).default(0),
+  failNext: z.number().int().min(0).max(1000).default(0),
+  status: z.number().int().min(400).max(599).default(503),
+  html: z.boolean().default(false),
+  cutNext: z.number().int().min(0).max(1000).default(0),
+  path: z.string().startsWith('/').default('/api'),
+});
+
+type Faults = z.infer<typeof faultsBody>;
+
+const CONTROL_PATH = '/__faults';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+const gatewayPage = (status: number) =>
+  `<!doctype html><html><head><title>${status} Bad Gateway</title></head><body><center><h1>${status} Bad Gateway</h1></center><hr><center>gateway</center></body></html>`;
+
+const isLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
+
+export function installFaults(app: FastifyInstance): void {
+  let faults: Faults = faultsBody.parse({});
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === CONTROL_PATH || !path.startsWith(faults.path)) return;
+    if (faults.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.latencyMs));
+    if (faults.cutNext > 0) {
+      faults.cutNext -= 1;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (faults.failNext > 0) {
+      faults.failNext -= 1;
+      if (faults.html) return reply.code(faults.status).type('text/html').send(gatewayPage(faults.status));
+      return reply.code(faults.status).send({ message: 'Service momentanément indisponible, réessayez dans un instant.' });
+    }
+  });
+
+  app.register(async (control) => {
+    control.addHook('onRequest', async (request, reply) => {
+      if (!isLoopback(request)) return reply.code(403).send({ message: 'Réservé à la machine locale.' });
+    });
+    control.get(CONTROL_PATH, async () => faults);
+    control.post(CONTROL_PATH, async (request, reply) => {
+      const parsed = faultsBody.safeParse(request.body ?? {});
+      if (!parsed.success) return reply.code(400).send({ message: 'Réglages de pannes invalides.' });
+      faults = parsed.data;
+      return faults;
+    });
+    control.delete(CONTROL_PATH, async () => {
+      faults = faultsBody.parse({});
+      return faults;
+    });
+  });
+}

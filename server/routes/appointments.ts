@@ -1,0 +1,204 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { createAppointmentSchema, updateAppointmentSchema } from '../../domain';
+import { currentUser, isStaff, pathId, requireStaff } from '../auth/guard';
+import { checkBody, checkValues } from '../body';
+import type { Context } from '../context';
+import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
+import { isCalendarDay, kinshasaDay } from '../kinshasa';
+import { notifyPatient } from '../notify';
+import { nextInvoiceNumber } from '../numbering';
+import { freeSlots } from '../slots';
+import type { AppointmentRecord, UserRecord } from '../state';
+import { appointmentView } from '../views';
+
+const rangeQuery = z.object({ from: z.coerce.date().optional(), to: z.coerce.date().optional() });
+const visitsQuery = z.object({ day: z.string().refine(isCalendarDay, 'date attendue (AAAA-MM-JJ)') });
+const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
+
+const CANCEL_NOTICE_MS = 24 * 3600_000;
+const FINISHED = new Set(['CANCELLED', 'REFUSED', 'COMPLETED', 'NO_SHOW']);
+const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
+
+const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
+const kinshasaTime = (iso: string) =>
+  new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'full', timeStyle: 'short' }).format(new Date(iso));
+
+/** An appointment the user may act on: a patient only their own (others read as missing). */
+export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
+  const id = pathId((request.params as { id: string }).id);
+  const appointment = ctx.state.appointments.find((a) => a.id === id);
+  if (!appointment || (user.role === 'PATIENT' && appointment.patientId !== user.patientId)) {
+    throw notFound('Rendez-vous introuvable.');
+  }
+  return appointment;
+}
+
+export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+  const view = (a: AppointmentRecord) => appointmentView(state, a);
+
+  api.get('/appointments', async (request) => {
+    const user = currentUser(ctx, request);
+    const range = checkValues(rangeQuery, request.query);
+    if (user.role === 'PATIENT') {
+      if (range.from || range.to) throw forbidden();
+      return state.appointments.filter((a) => a.patientId === user.patientId).sort(byStart).map(view);
+    }
+    const from = range.from?.getTime() ?? -Infinity;
+    const to = range.to?.getTime() ?? Infinity;
+    return state.appointments
+      .filter((a) => {
+        const start = Date.parse(a.startsAt);
+        return start >= from && start < to;
+      })
+      .sort(byStart)
+      .map(view);
+  });
+
+  api.get('/appointments/visits', async (request) => {
+    requireStaff(currentUser(ctx, request));
+    const { day } = checkValues(visitsQuery, request.query);
+    return state.appointments
+      .filter((a) => a.mode === 'DOMICILE' && !['CANCELLED', 'REFUSED'].includes(a.status))
+      .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
+      .sort(byStart)
+      .map(view);
+  });
+
+  api.get('/admin/dashboard', async (request) => {
+    requireStaff(currentUser(ctx, request));
+    const today = kinshasaDay(ctx.now());
+    const requests = state.appointments.filter((a) => a.status === 'REQUESTED').sort(byStart).map(view);
+    const todayCount = state.appointments.filter(
+      (a) => kinshasaDay(new Date(a.startsAt)) === today && !['CANCELLED', 'REFUSED'].includes(a.status),
+    ).length;
+    return { requests, today: todayCount };
+  });
+
+  api.post('/appointments', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const body = checkBody(createAppointmentSchema, request.body);
+    let patientId: string;
+    if (user.role === 'PATIENT') {
+      if (body.patientId && body.patientId !== user.patientId) throw forbidden();
+      patientId = user.patientId as string;
+    } else {
+      if (!body.patientId) throw badRequest('Indiquez le patient.', [{ field: 'patientId', message: 'obligatoire' }]);
+      patientId = body.patientId;
+    }
+    if (!state.patients.some((p) => p.id === patientId)) throw notFound('Dossier introuvable.');
+    const service = state.services.find((s) => s.id === body.serviceId && s.bookable);
+    if (!service) throw notFound('Cette prestation n’est pas proposée à la réservation.');
+    const practitioner = state.practitioners.find((p) => p.id === body.practitionerId);
+    if (!practitioner) throw notFound('Nutritionniste introuvable.');
+
+    const now = ctx.now();
+    let startsAt = now.toISOString();
+    if (body.mode !== 'ECRITE') {
+      const wanted = body.startsAt as Date;
+      const free = freeSlots({ practitioner, durationMin: service.durationMin, mode: body.mode, from: wanted, days: 1, now, appointments: state.appointments });
+      if (!free.includes(wanted.toISOString())) {
+        throw conflict('Ce créneau n’est plus disponible : choisissez-en un autre.');
+      }
+      startsAt = wanted.toISOString();
+    }
+    const travelFee = isStaff(user) && body.mode === 'DOMICILE' ? (body.travelFeeMinor ?? 0) : 0;
+    const appointment: AppointmentRecord = {
+      id: randomUUID(),
+      patientId,
+      practitionerId: practitioner.id,
+      serviceId: service.id,
+      mode: body.mode,
+      status: 'REQUESTED',
+      startsAt,
+      durationMin: service.durationMin,
+      priceMinor: service.priceMinor === 0 ? 0 : service.priceMinor + travelFee,
+      paidMinor: 0,
+      currency: service.currency,
+      reason: body.reason,
+      visitAddress: body.mode === 'DOMICILE' ? body.visitAddress : undefined,
+      visitDirections: body.mode === 'DOMICILE' ? body.visitDirections : undefined,
+      contactPhone: body.mode === 'WHATSAPP' ? body.contactPhone : undefined,
+      createdAt: now.toISOString(),
+    };
+    state.appointments.push(appointment);
+    reply.code(201);
+    return view(appointment);
+  });
+
+  api.post('/appointments/:id/confirm', async (request) => {
+    const user = currentUser(ctx, request);
+    requireStaff(user);
+    const appointment = appointmentFor(ctx, user, request);
+    const { quoteMinor } = checkBody(updateAppointmentSchema, request.body ?? {});
+    if (appointment.status !== 'REQUESTED') throw conflict('Cette demande a déjà été traitée.');
+    if (appointment.priceMinor === 0 && quoteMinor === undefined) {
+      throw badRequest('Indiquez le montant du devis.', [{ field: 'quoteMinor', message: 'obligatoire' }]);
+    }
+    const now = ctx.now();
+    if (quoteMinor !== undefined) {
+      appointment.priceMinor = quoteMinor;
+      const service = state.services.find((s) => s.id === appointment.serviceId);
+      state.invoices.push({
+        id: randomUUID(),
+        patientId: appointment.patientId,
+        appointmentId: appointment.id,
+        number: nextInvoiceNumber(state, now),
+        label: `Devis — ${service?.name ?? 'consultation'}`,
+        date: now.toISOString(),
+        amountTtcMinor: quoteMinor,
+        paidMinor: appointment.paidMinor,
+        currency: appointment.currency,
+        status: 'UNPAID',
+      });
+    }
+    appointment.status = appointment.paidMinor >= appointment.priceMinor ? 'PAID' : 'CONFIRMED';
+    notifyPatient(state, appointment.patientId, 'Rendez-vous confirmé', `Votre rendez-vous du ${kinshasaTime(appointment.startsAt)} est confirmé.`, now);
+    return view(appointment);
+  });
+
+  api.post('/appointments/:id/refuse', async (request) => {
+    const user = currentUser(ctx, request);
+    requireStaff(user);
+    const appointment = appointmentFor(ctx, user, request);
+    const { reason } = checkBody(refuseBody, request.body);
+    if (appointment.status !== 'REQUESTED') throw conflict('Cette demande a déjà été traitée.');
+    appointment.status = 'REFUSED';
+    appointment.refusalReason = reason;
+    notifyPatient(state, appointment.patientId, 'Demande de rendez-vous refusée', reason, ctx.now());
+    return view(appointment);
+  });
+
+  api.delete('/appointments/:id', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const appointment = appointmentFor(ctx, user, request);
+    if (FINISHED.has(appointment.status)) throw conflict('Ce rendez-vous ne peut plus être annulé.');
+    const now = ctx.now().getTime();
+    // A request not yet confirmed can always be withdrawn.
+    const tooLate =
+      appointment.status !== 'REQUESTED' &&
+      appointment.mode !== 'ECRITE' &&
+      Date.parse(appointment.startsAt) - now < CANCEL_NOTICE_MS;
+    if (user.role === 'PATIENT' && tooLate) {
+      throw conflict('Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.');
+    }
+    appointment.status = 'CANCELLED';
+    for (const invoice of state.invoices) {
+      if (invoice.appointmentId === appointment.id && invoice.paidMinor === 0) invoice.status = 'CANCELLED';
+    }
+    return reply.code(204).send();
+  });
+
+  api.post('/teleconsultation/:id/join', async (request) => {
+    const user = currentUser(ctx, request);
+    const appointment = appointmentFor(ctx, user, request);
+    if (appointment.mode !== 'TELECONSULTATION' || !JOINABLE.has(appointment.status)) {
+      throw new HttpError(409, 'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.');
+    }
+    return { url: `${request.protocol}://${request.host}/visio/${appointment.id}` };
+  });
+}

@@ -1,0 +1,99 @@
+import { randomUUID } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { documentUploadSchema } from '../../domain';
+import { assertMayRead, currentUser, isStaff, pathId, patientFor } from '../auth/guard';
+import { checkValues } from '../body';
+import type { Context } from '../context';
+import { badRequest, HttpError, notFound } from '../http-error';
+import type { DocumentRecord } from '../state';
+
+// A patient's documents: the list, uploads (multipart "file" and "type") and the stored bytes.
+
+/** The last component of a client's file name, without control characters, at most 120 characters. */
+function safeFileName(name: string | undefined): string {
+  const cleaned = basename((name ?? '').replace(/\\/g, '/'))
+    .replace(/[\u0000-\u001f\u007f"]/g, '')
+    .trim()
+    .slice(-120);
+  return cleaned && cleaned !== '.' && cleaned !== '..' ? cleaned : 'document';
+}
+
+const listView = ({ path: _path, ...document }: DocumentRecord) => document;
+
+// Only these are shown inline; anything else is served as a download, so that an uploaded page
+// never runs on the service's origin.
+const INLINE_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/png', 'image/webp', 'image/heic']);
+
+export function documentRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+
+  api.get('/patients/:id/documents', async (request) => {
+    const user = currentUser(ctx, request);
+    const patient = patientFor(ctx, user, pathId((request.params as { id: string }).id), { clinical: false });
+    return state.documents
+      .filter((d) => d.patientId === patient.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map(listView);
+  });
+
+  api.post('/patients/:id/documents', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const patient = patientFor(ctx, user, pathId((request.params as { id: string }).id), { clinical: false });
+    if (!request.isMultipart()) {
+      throw new HttpError(415, 'Envoyez le document dans un formulaire multipart (champs « file » et « type »).');
+    }
+    let file: { bytes: Buffer; fileName: string; mimeType: string } | undefined;
+    const fields: Record<string, string> = {};
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || file) {
+          await part.toBuffer();
+          continue;
+        }
+        file = { bytes: await part.toBuffer(), fileName: safeFileName(part.filename), mimeType: part.mimetype || 'application/octet-stream' };
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    const meta = checkValues(documentUploadSchema, fields);
+    if (!file || file.bytes.length === 0) {
+      throw badRequest('Ajoutez un fichier.', [{ field: 'file', message: 'obligatoire' }]);
+    }
+    const id = randomUUID();
+    const path = join(ctx.documentsDir, id);
+    await writeFile(path, file.bytes);
+    const document: DocumentRecord = {
+      id,
+      patientId: patient.id,
+      fileName: file.fileName,
+      type: meta.type,
+      mimeType: file.mimeType,
+      description: meta.description,
+      createdAt: ctx.now().toISOString(),
+      sharedByPractitioner: isStaff(user),
+      path,
+    };
+    state.documents.push(document);
+    reply.code(201);
+    return listView(document);
+  });
+
+  api.get('/documents/:id', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const document = state.documents.find((d) => d.id === pathId((request.params as { id: string }).id));
+    if (!document) throw notFound('Document introuvable.');
+    assertMayRead(user, document.patientId, false, 'Document introuvable.');
+    const inline = INLINE_TYPES.has(document.mimeType);
+    return reply
+      .type(inline ? document.mimeType : 'application/octet-stream')
+      .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.fileName)}`)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', 'sandbox')
+      .send(createReadStream(document.path));
+  });
+}

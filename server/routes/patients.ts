@@ -1,0 +1,97 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { monitoringInputSchema } from '../../domain';
+import { assertMayRead, currentUser, pathId, patientFor, requireStaff } from '../auth/guard';
+import { checkBody, checkValues } from '../body';
+import type { Context } from '../context';
+import { notFound } from '../http-error';
+import { mealPlanSummary, mealPlanView } from '../meal-plans';
+import type { PatientRecord, ProgressRecord, UserRecord } from '../state';
+import { examRequestView, patientFile, patientSummary } from '../views';
+
+const searchQuery = z.object({ search: z.string().max(200).optional() });
+
+/** Lower case without accents, for searches. */
+const fold = (text: string | undefined) =>
+  (text ?? '').normalize('NFD').replace(/\p{Diacritic}/gu, '').toLocaleLowerCase('fr');
+
+export function patientRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+
+  const patientOf = (request: FastifyRequest, user: UserRecord, clinical: boolean): PatientRecord =>
+    patientFor(ctx, user, pathId((request.params as { id: string }).id), { clinical });
+
+  api.get('/patients', async (request) => {
+    requireStaff(currentUser(ctx, request));
+    const words = fold(checkValues(searchQuery, request.query).search).split(/\s+/).filter(Boolean);
+    const items = state.patients
+      .filter((patient) => {
+        const email = state.users.find((u) => u.id === patient.userId)?.email;
+        const haystack = fold([patient.firstName, patient.lastName, patient.postName, patient.fileNumber, email].join(' '));
+        return words.every((word) => haystack.includes(word));
+      })
+      .sort((a, b) => fold(a.lastName).localeCompare(fold(b.lastName)) || fold(a.firstName).localeCompare(fold(b.firstName)))
+      .map((patient) => patientSummary(state, patient));
+    return { total: items.length, items };
+  });
+
+  api.get('/patients/:id', async (request) => {
+    const user = currentUser(ctx, request);
+    const patient = patientOf(request, user, false);
+    return patientFile(state, patient, user.role !== 'SECRETARY');
+  });
+
+  api.get('/patients/:id/progress', async (request) => {
+    const patient = patientOf(request, currentUser(ctx, request), true);
+    const points = state.progress
+      .filter((p) => p.patientId === patient.id)
+      .sort((a, b) => a.date.localeCompare(b.date))
+      .map(({ patientId: _patientId, recordedBy: _recordedBy, ...point }) => point);
+    return { points };
+  });
+
+  api.post('/patients/:id/monitoring', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    const patient = patientOf(request, user, true);
+    const { date, ...measures } = checkBody(monitoringInputSchema, request.body);
+    const entry: ProgressRecord = {
+      ...measures,
+      id: randomUUID(),
+      patientId: patient.id,
+      date: date.toISOString().slice(0, 10),
+      recordedBy: user.id,
+    };
+    state.progress.push(entry);
+    reply.code(201);
+    const { patientId: _patientId, recordedBy: _recordedBy, ...point } = entry;
+    return point;
+  });
+
+  api.get('/patients/:id/meal-plans', async (request) => {
+    const patient = patientOf(request, currentUser(ctx, request), true);
+    return state.mealPlans
+      .filter((plan) => plan.patientId === patient.id)
+      .sort((a, b) => b.startDate.localeCompare(a.startDate))
+      .map(mealPlanSummary);
+  });
+
+  api.get('/meal-plans/:id', async (request) => {
+    const user = currentUser(ctx, request);
+    const id = pathId((request.params as { id: string }).id);
+    const plan = state.mealPlans.find((p) => p.id === id);
+    if (!plan) throw notFound('Plan alimentaire introuvable.');
+    assertMayRead(user, plan.patientId, true, 'Plan alimentaire introuvable.');
+    return mealPlanView(plan);
+  });
+
+  api.get('/patients/:id/exam-requests', async (request) => {
+    const patient = patientOf(request, currentUser(ctx, request), true);
+    return state.examRequests
+      .filter((e) => e.patientId === patient.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map(examRequestView);
+  });
+}

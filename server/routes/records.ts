@@ -1,0 +1,64 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { testimonialSchema } from '../../domain';
+import { currentUser, forbiddenUnlessPatient, requireClinicalStaff } from '../auth/guard';
+import { checkBody } from '../body';
+import type { Context } from '../context';
+import { consultationView } from '../views';
+
+// The signed-in user's own lists: consultations, invoices, notifications; payment settings; testimonials.
+
+const newestFirst = <T extends { date: string }>(a: T, b: T) => b.date.localeCompare(a.date);
+
+export function recordRoutes(api: FastifyInstance, ctx: Context): void {
+  const { state } = ctx;
+
+  api.get('/consultations', async (request) => {
+    const user = currentUser(ctx, request);
+    if (user.role !== 'PATIENT') requireClinicalStaff(user);
+    return state.consultations
+      .filter((c) => user.role !== 'PATIENT' || c.patientId === user.patientId)
+      .sort(newestFirst)
+      .map((c) => consultationView(state, c));
+  });
+
+  api.get('/invoices', async (request) => {
+    const user = currentUser(ctx, request);
+    return state.invoices.filter((i) => user.role !== 'PATIENT' || i.patientId === user.patientId).sort(newestFirst);
+  });
+
+  api.get('/notifications', async (request) => {
+    const user = currentUser(ctx, request);
+    return state.notifications
+      .filter((n) => n.userId === user.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  });
+
+  api.get('/payments/options', async (request) => {
+    currentUser(ctx, request);
+    return { transfer: true, online: false };
+  });
+
+  api.get('/payments/bank', async (request) => {
+    currentUser(ctx, request);
+    return state.bank;
+  });
+
+  api.post('/testimonials', async (request, reply) => {
+    const user = currentUser(ctx, request);
+    forbiddenUnlessPatient(user);
+    const body = checkBody(testimonialSchema, request.body);
+    const testimonial = {
+      id: randomUUID(),
+      userId: user.id,
+      ...body,
+      status: 'PENDING' as const,
+      createdAt: ctx.now().toISOString(),
+    };
+    state.testimonials.push(testimonial);
+    reply.code(201);
+    return { id: testimonial.id, status: testimonial.status };
+  });
+}

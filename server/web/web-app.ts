@@ -1,0 +1,27 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { sitePage } from './site-pages';
+
+// The app's web export at "/", with every unknown page path falling back to its index.html.
+
+export async function registerWebApp(app: FastifyInstance, webDist: string): Promise<void> {
+  const root = resolve(webDist);
+  const built = existsSync(resolve(root, 'index.html'));
+  if (built) await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path === '/api' || path.startsWith('/api/') || request.method !== 'GET') {
+      return reply.code(404).send({ message: 'Ressource introuvable.' });
+    }
+    if (built) return reply.sendFile('index.html');
+    return reply
+      .code(503)
+      .type('text/html; charset=utf-8')
+      .send(sitePage('Application non construite', 'Lancez « npm run build:web » (ou « npm start ») puis rechargez la page.'));
+  });
+}
