@@ -1,11 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { Button, Empty, Screen } from '../../ui';
-import { pathParam } from '../../ui/shell';
+import { linkedId } from '../../ui/shell';
 
 export default function PatientFile() {
   const router = useRouter();
-  const patientId = pathParam(useLocalSearchParams<{ id: string }>().id);
+  const patientId = linkedId(useLocalSearchParams<{ id: string }>().id);
   return (
     <Screen>
       <Button

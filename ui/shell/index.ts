@@ -2,4 +2,4 @@ export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
-export { pathParam } from './path-param';
+export { linkedId } from './linked-id';

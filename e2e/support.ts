@@ -1,0 +1,53 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { settingsFromEnv } from '../server/settings';
+import { totpCode } from '../server/totp';
+
+const settings = settingsFromEnv(process.env);
+
+export const DEMO_PASSWORD = settings.demoPassword;
+
+export const ACCOUNTS = {
+  patient: 'patiente@velandi.test',
+  parent: 'parent@velandi.test',
+  practitioner: 'nutritionniste@velandi.test',
+  secretary: 'secretariat@velandi.test',
+  admin: 'admin@velandi.test',
+} as const;
+
+/** The demo administrator's current six-digit code. */
+export function adminCode(): string {
+  return totpCode(settings.adminTotpSecret);
+}
+
+/** Saves what the user sees, one picture per journey and appearance. */
+export async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/output/${name}-${testInfo.project.name}.png` });
+}
+
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/connexion');
+  await page.getByLabel('Adresse e-mail').fill(email);
+  await page.getByLabel('Mot de passe').fill(password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+export async function expectPatientHome(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/accueil$/);
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+}
+
+export async function expectAgenda(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/agenda$/);
+  await expect(page.getByRole('tab', { name: 'Agenda' })).toBeVisible();
+}
+
+/** The saved query cache holds no answer (or is gone). */
+export async function savedAnswers(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const saved = window.localStorage.getItem('vl.cache');
+    if (!saved) return 0;
+    const parsed = JSON.parse(saved) as { clientState?: { queries?: unknown[] } };
+    return parsed.clientState?.queries?.length ?? 0;
+  });
+}
