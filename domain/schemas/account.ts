@@ -1,20 +1,20 @@
 import { MARITAL_STATUSES } from '../vocabulary';
-import { coercedDate, lowerCasedEmail, passwordSchema, phoneSchema, sixDigits, trimmed } from './rules';
+import { coercedDate, lowerCasedEmail, passwordSchema, phoneSchema, sixDigits, text, trimmed } from './rules';
 import { z } from './validator';
 
 export const registerSchema = z.object({
   email: lowerCasedEmail('Adresse e-mail invalide'),
   phone: phoneSchema.optional(),
   password: passwordSchema,
-  firstName: trimmed().min(1, 'Prénom requis').max(80),
-  lastName: trimmed().min(1, 'Nom requis').max(80),
-  postName: trimmed().max(80).optional(),
+  firstName: trimmed({ min: 1, max: 80, tooShort: 'Prénom requis' }),
+  lastName: trimmed({ min: 1, max: 80, tooShort: 'Nom requis' }),
+  postName: trimmed({ max: 80 }).optional(),
   healthDataConsent: z.literal(true, { error: 'Le consentement est requis' }),
 });
 
 export const loginSchema = z.object({
   email: lowerCasedEmail(),
-  password: z.string().min(1),
+  password: text({ min: 1 }),
   mfaCode: z.string().regex(sixDigits).optional(),
 });
 
@@ -23,7 +23,7 @@ export const forgotPasswordSchema = z.object({
 });
 
 export const resetPasswordSchema = z.object({
-  token: z.string().min(20),
+  token: text({ min: 20 }),
   password: passwordSchema,
 });
 
@@ -35,17 +35,17 @@ export const verifyMfaSchema = z.object({
 const maritalStatus = z.union([z.enum(MARITAL_STATUSES), z.literal('').transform(() => null)]);
 
 export const patientProfileSchema = z.object({
-  firstName: trimmed().min(1).max(80).optional(),
-  lastName: trimmed().min(1).max(80).optional(),
-  postName: trimmed().max(80).nullish(),
+  firstName: trimmed({ min: 1, max: 80 }).optional(),
+  lastName: trimmed({ min: 1, max: 80 }).optional(),
+  postName: trimmed({ max: 80 }).nullish(),
   birthDate: coercedDate().nullish(),
   sex: z.enum(['F', 'M']).nullish(),
   maritalStatus: maritalStatus.nullish(),
-  address: z.string().max(200).nullish(),
-  city: z.string().max(80).nullish(),
-  country: z.string().max(80).nullish(),
+  address: text({ max: 200 }).nullish(),
+  city: text({ max: 80 }).nullish(),
+  country: text({ max: 80 }).nullish(),
   phone: phoneSchema.nullish(),
-  emergencyContactName: z.string().max(120).nullish(),
+  emergencyContactName: text({ max: 120 }).nullish(),
   emergencyContactPhone: phoneSchema.nullish(),
 });
 

@@ -1,6 +1,6 @@
 import { CURRENCIES, PAYMENT_PURPOSES, RECORDED_METHODS } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
-import { trimmed, uuid } from './rules';
+import { text, trimmed, uuid } from './rules';
 import { z } from './validator';
 
 const currency = () => z.enum(CURRENCIES).prefault('USD');
@@ -9,7 +9,7 @@ export const createInvoiceSchema = withCrossFieldRules(
   z.object({
     patientId: uuid(),
     serviceId: uuid().optional(),
-    label: trimmed().min(2).max(200).optional(),
+    label: trimmed({ min: 2, max: 200 }).optional(),
     amountMinor: z.int().min(1, 'Montant requis').max(10000000),
     currency: currency(),
     appointmentId: uuid().optional(),
@@ -27,7 +27,7 @@ export const createInvoiceSchema = withCrossFieldRules(
 
 export const invoiceAmountSchema = z.object({
   amountMinor: z.int().min(0).max(10000000),
-  reason: trimmed().max(200).optional(),
+  reason: trimmed({ max: 200 }).optional(),
 });
 
 export const cashPaymentSchema = withCrossFieldRules(
@@ -37,9 +37,9 @@ export const cashPaymentSchema = withCrossFieldRules(
     mealOrderId: uuid().optional(),
     amountMinor: z.int().positive('Montant requis'),
     currency: currency(),
-    note: z.string().max(300).optional(),
+    note: text({ max: 300 }).optional(),
     method: z.enum(RECORDED_METHODS).prefault('CASH'),
-    reference: trimmed().max(80).optional(),
+    reference: trimmed({ max: 80 }).optional(),
   }),
   [
     {
@@ -63,12 +63,12 @@ export const initiatePaymentSchema = z.object({
 });
 
 export const bankDetailsSchema = z.object({
-  beneficiary: trimmed().max(120).optional(),
-  bank: trimmed().max(120).optional(),
-  account: trimmed().max(60).optional(),
-  swift: trimmed().max(20).optional(),
+  beneficiary: trimmed({ max: 120 }).optional(),
+  bank: trimmed({ max: 120 }).optional(),
+  account: trimmed({ max: 60 }).optional(),
+  swift: trimmed({ max: 20 }).optional(),
   // Free text here, not a currency code.
-  currency: trimmed().max(20).optional(),
-  instructions: trimmed().max(500).optional(),
-  mobileMoney: trimmed().max(300).optional(),
+  currency: trimmed({ max: 20 }).optional(),
+  instructions: trimmed({ max: 500 }).optional(),
+  mobileMoney: trimmed({ max: 300 }).optional(),
 });

@@ -1,6 +1,6 @@
 import { CONSULTATION_MODES, SCHEDULED_MODES } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
-import { coercedDate, coercedNumber, phoneSchema, trimmed, uuid } from './rules';
+import { coercedDate, coercedNumber, phoneSchema, text, trimmed, uuid } from './rules';
 import { z } from './validator';
 
 const travelFeeMinor = z.int().min(0).max(100000);
@@ -11,10 +11,10 @@ export const createAppointmentSchema = withCrossFieldRules(
     practitionerId: uuid(),
     startsAt: coercedDate().optional(),
     mode: z.enum(CONSULTATION_MODES),
-    reason: z.string().max(5000).optional(),
+    reason: text({ max: 5000 }).optional(),
     patientId: uuid().optional(),
-    visitAddress: trimmed().min(5, 'Adresse trop courte').max(300).optional(),
-    visitDirections: trimmed().max(500).optional(),
+    visitAddress: trimmed({ min: 5, max: 300, tooShort: 'Adresse trop courte' }).optional(),
+    visitDirections: trimmed({ max: 500 }).optional(),
     travelFeeMinor: travelFeeMinor.optional(),
     forceOverCap: z.boolean().optional(),
     contactPhone: phoneSchema.optional(),
@@ -50,15 +50,15 @@ export const createAppointmentSchema = withCrossFieldRules(
 export const updateAppointmentSchema = z.object({
   startsAt: coercedDate().optional(),
   mode: z.enum(CONSULTATION_MODES).optional(),
-  room: z.string().max(40).nullish(),
+  room: text({ max: 40 }).nullish(),
   status: z.enum(['CONFIRMED', 'COMPLETED', 'CANCELLED', 'NO_SHOW', 'UNPAID']).optional(),
-  visitAddress: trimmed().min(5).max(300).optional(),
-  visitDirections: trimmed().max(500).nullish(),
+  visitAddress: trimmed({ min: 5, max: 300 }).optional(),
+  visitDirections: trimmed({ max: 500 }).nullish(),
   contactPhone: phoneSchema.optional(),
   travelFeeMinor: travelFeeMinor.optional(),
   quoteMinor: z.int().min(1).max(10000000).optional(),
   priceMinor: z.int().min(0).max(10000000).optional(),
-  priceReason: trimmed().max(200).optional(),
+  priceReason: trimmed({ max: 200 }).optional(),
 });
 
 /** The values arrive as query text. */

@@ -3,7 +3,7 @@ import { ACTIVITY_LEVELS, EXAM_CODES } from '../vocabulary';
 import { childSchema } from './child';
 import { DECISION_LABELS, PUBERTY_LABELS, WARNING_SIGNS } from './questionnaire-labels';
 import { conditionsList, familyHistoryList, lifestyleSchema, recall24hSchema } from './questionnaire';
-import { codeOf, coercedDate, trimmed, uuid } from './rules';
+import { codeOf, coercedDate, list, text, trimmed, uuid } from './rules';
 import { z } from './validator';
 
 const measure = (max: number) => z.number().positive().max(max);
@@ -13,41 +13,41 @@ const glycemiaGL = () => z.number().min(0).max(10);
 
 const labsSchema = z.object({
   // Free text as typed, not a date.
-  date: z.string().max(20).optional(),
+  date: text({ max: 20 }).optional(),
   status: z.enum(['OK', 'ANORMAL', 'NON_FAIT']).optional(),
-  values: z.partialRecord(z.string().pipe(z.enum(EXAM_CODES)), trimmed().max(40)).optional(),
+  values: z.partialRecord(z.string().pipe(z.enum(EXAM_CODES)), trimmed({ max: 40 })).optional(),
 });
 
 const adolescentSchema = z.object({
-  guardianName: trimmed().max(120).optional(),
-  guardianRelation: trimmed().max(60).optional(),
-  schoolClass: trimmed().max(60).optional(),
+  guardianName: trimmed({ max: 120 }).optional(),
+  guardianRelation: trimmed({ max: 60 }).optional(),
+  schoolClass: trimmed({ max: 60 }).optional(),
   puberty: codeOf(PUBERTY_LABELS).optional(),
   fatherHeightCm: z.number().min(0).max(250).optional(),
   motherHeightCm: z.number().min(0).max(250).optional(),
-  weightGainSince: trimmed().max(120).optional(),
+  weightGainSince: trimmed({ max: 120 }).optional(),
   bullying: z.boolean().optional(),
-  mood: trimmed().max(200).optional(),
-  whoDecidesMeals: trimmed().max(120).optional(),
+  mood: trimmed({ max: 200 }).optional(),
+  whoDecidesMeals: trimmed({ max: 120 }).optional(),
 });
 
 const weightGainSchema = z.object({
   lowestWeightKg: z.number().min(0).max(400).optional(),
   desiredWeightKg: z.number().min(0).max(400).optional(),
-  since: trimmed().max(200).optional(),
-  recentLoss: trimmed().max(200).optional(),
-  warningSigns: z.array(codeOf(WARNING_SIGNS)).max(5).optional(),
-  infections: trimmed().max(300).optional(),
-  lastDeworming: trimmed().max(60).optional(),
-  means: trimmed().max(200).optional(),
+  since: trimmed({ max: 200 }).optional(),
+  recentLoss: trimmed({ max: 200 }).optional(),
+  warningSigns: list(codeOf(WARNING_SIGNS), { max: 5 }).optional(),
+  infections: trimmed({ max: 300 }).optional(),
+  lastDeworming: trimmed({ max: 60 }).optional(),
+  means: trimmed({ max: 200 }).optional(),
 });
 
 const decisionSchema = z.object({
   outcome: codeOf(DECISION_LABELS).optional(),
-  referTo: trimmed().max(200).optional(),
-  referDate: trimmed().max(20).optional(),
-  firstMonthGoal: trimmed().max(1000).optional(),
-  nextVisit: trimmed().max(20).optional(),
+  referTo: trimmed({ max: 200 }).optional(),
+  referDate: trimmed({ max: 20 }).optional(),
+  firstMonthGoal: trimmed({ max: 1000 }).optional(),
+  nextVisit: trimmed({ max: 20 }).optional(),
 });
 
 /** The assessment step of a consultation; left and right measures are separate fields. */
@@ -65,36 +65,36 @@ export const assessmentSchema = z.object({
   glycemiaGL: glycemiaGL().optional(),
   activityLevel: z.enum(ACTIVITY_LEVELS).optional(),
   conditions: conditionsList().optional(),
-  conditionsOther: trimmed().max(500).optional(),
+  conditionsOther: trimmed({ max: 500 }).optional(),
   familyHistory: familyHistoryList().optional(),
-  pregnancies: trimmed().max(300).optional(),
-  habits: z.string().max(4000).optional(),
-  allergies: z.string().max(1000).optional(),
-  history: z.string().max(4000).optional(),
-  medications: z.string().max(2000).optional(),
-  labResults: z.string().max(4000).optional(),
-  psychosocial: z.string().max(2000).optional(),
+  pregnancies: trimmed({ max: 300 }).optional(),
+  habits: text({ max: 4000 }).optional(),
+  allergies: text({ max: 1000 }).optional(),
+  history: text({ max: 4000 }).optional(),
+  medications: text({ max: 2000 }).optional(),
+  labResults: text({ max: 4000 }).optional(),
+  psychosocial: text({ max: 2000 }).optional(),
   lifestyle: lifestyleSchema.optional(),
   recall24h: recall24hSchema.optional(),
   labs: labsSchema.optional(),
   adolescent: adolescentSchema.optional(),
   weightGain: weightGainSchema.optional(),
   decision: decisionSchema.optional(),
-  extraRiskFactors: trimmed().max(1000).optional(),
+  extraRiskFactors: trimmed({ max: 1000 }).optional(),
   child: childSchema.optional(),
 });
 
 export const diagnosisSchema = z.object({
-  problem: z.string().min(3).max(500),
-  etiology: z.string().min(3).max(500),
-  signsSymptoms: z.string().min(3).max(1000),
+  problem: text({ min: 3, max: 500 }),
+  etiology: text({ min: 3, max: 500 }),
+  signsSymptoms: text({ min: 3, max: 1000 }),
   priority: z.int().min(1).max(5).prefault(1),
 });
 
 export const interventionSchema = z.object({
-  goal: z.string().min(3).max(1000),
+  goal: text({ min: 3, max: 1000 }),
   type: z.enum(['PLAN_ALIMENTAIRE', 'EDUCATION', 'COUNSELING', 'COORDINATION']),
-  recommendations: z.string().max(4000).optional(),
+  recommendations: text({ max: 4000 }).optional(),
   durationWeeks: z.int().min(1).max(104).optional(),
   mealPlanId: uuid().optional(),
 });
@@ -116,15 +116,15 @@ export const monitoringSchema = z.object({
   systolic: systolic().optional(),
   diastolic: diastolic().optional(),
   adherencePct: z.int().min(0).max(100).optional(),
-  symptoms: z.string().max(1000).optional(),
-  comment: z.string().max(2000).optional(),
+  symptoms: text({ max: 1000 }).optional(),
+  comment: text({ max: 2000 }).optional(),
 });
 
 export const prescriptionSchema = z.object({
-  content: z.string().min(3).max(8000),
-  labTests: z.string().max(2000).optional(),
-  supplements: z.string().max(2000).optional(),
-  instructions: z.string().max(4000).optional(),
+  content: text({ min: 3, max: 8000 }),
+  labTests: text({ max: 2000 }).optional(),
+  supplements: text({ max: 2000 }).optional(),
+  instructions: text({ max: 4000 }).optional(),
 });
 
 // Measures typed in a neighbouring unit (metres, cmHg, mg/dL) are converted before the bounds apply.

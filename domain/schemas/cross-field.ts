@@ -21,7 +21,10 @@ function readsSoundFields(payload: Payload, reads: readonly string[]): boolean {
 }
 
 /** Adds the rules in order; each failing one adds its message on its field. */
-export function withCrossFieldRules<S extends z.ZodObject>(schema: S, rules: readonly CrossFieldRule<z.output<S>>[]): S {
+export function withCrossFieldRules<S extends z.ZodObject>(
+  schema: S,
+  rules: readonly CrossFieldRule<z.output<S>>[],
+): S {
   return rules.reduce(
     (checked, rule) =>
       checked.refine(rule.holds, {

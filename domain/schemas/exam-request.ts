@@ -1,6 +1,6 @@
 import { EXAM_CODES } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
-import { trimmed, uuid } from './rules';
+import { list, trimmed, uuid } from './rules';
 import { z } from './validator';
 
 /** A request for laboratory exams. */
@@ -8,12 +8,12 @@ export const examRequestSchema = withCrossFieldRules(
   z.object({
     patientId: uuid(),
     consultationId: uuid().optional(),
-    exams: z.array(z.enum(EXAM_CODES)).max(60).prefault([]),
-    otherExams: trimmed().max(1000).optional(),
-    clinicalInfo: trimmed().max(1500).optional(),
+    exams: list(z.enum(EXAM_CODES), { max: 60 }).prefault([]),
+    otherExams: trimmed({ max: 1000 }).optional(),
+    clinicalInfo: trimmed({ max: 1500 }).optional(),
     urgent: z.boolean().prefault(false),
     laboratoryId: uuid().optional(),
-    laboratoryName: trimmed().max(160).optional(),
+    laboratoryName: trimmed({ max: 160 }).optional(),
     validDays: z.int().min(7).max(365).prefault(90),
   }),
   [

@@ -1,6 +1,8 @@
 export type FieldMessage = { field: string; message: string };
 
-type FailedCheck = { readonly issues: readonly { readonly path: readonly PropertyKey[]; readonly message: string }[] };
+type FailedCheck = {
+  readonly issues: readonly { readonly path: readonly PropertyKey[]; readonly message: string }[];
+};
 
 /** One entry per failing rule, in checking order, with the field's dotted path ("lifestyle.sleepHours", "conditions.3"). */
 export function validationDetails(error: FailedCheck): FieldMessage[] {

@@ -1,5 +1,5 @@
 import { ACTIVITY_INTENSITIES, FOOD_GROUP_CODES, MEALS, WEEK_DAY_CODES } from '../vocabulary';
-import { coercedDate, trimmed, uuid } from './rules';
+import { coercedDate, list, text, trimmed, uuid } from './rules';
 import { z } from './validator';
 
 /** "CHOIX": food lists grouped by food group; "MENUS": menus day by day. */
@@ -14,14 +14,14 @@ export const mealPlanItemSchema = z.object({
   day: z.int().min(0).max(31).prefault(0),
   meal: z.enum(MEALS).optional(),
   group: z.enum(FOOD_GROUP_CODES).optional(),
-  frequency: z.string().max(80).optional(),
-  food: z.string().min(1).max(200),
-  quantity: z.string().max(60).optional(),
+  frequency: text({ max: 80 }).optional(),
+  food: text({ min: 1, max: 200 }),
+  quantity: text({ max: 60 }).optional(),
   kcal: z.number().min(0).max(5000).optional(),
   proteinG: z.number().min(0).max(500).optional(),
   carbG: z.number().min(0).max(1000).optional(),
   fatG: z.number().min(0).max(500).optional(),
-  notes: z.string().max(500).optional(),
+  notes: text({ max: 500 }).optional(),
 });
 
 /** The recommended time of each meal. */
@@ -31,24 +31,24 @@ export const mealTimesSchema = z.object({
   DEJEUNER: timeOfDaySchema.optional(),
   COLLATION_APRES_MIDI: timeOfDaySchema.optional(),
   DINER: timeOfDaySchema.optional(),
-  note: trimmed().max(500).optional(),
+  note: trimmed({ max: 500 }).optional(),
 });
 
 const intensityCodes = ACTIVITY_INTENSITIES.map(([code]) => code);
 
 /** One recurring physical activity session. */
 export const activitySessionSchema = z.object({
-  days: z.array(z.enum(WEEK_DAY_CODES)).min(1, 'Choisissez au moins un jour').max(7),
+  days: list(z.enum(WEEK_DAY_CODES), { min: 1, max: 7, tooShort: 'Choisissez au moins un jour' }),
   time: timeOfDaySchema.optional(),
-  activity: trimmed().min(2).max(120),
+  activity: trimmed({ min: 2, max: 120 }),
   durationMin: z.int().min(5).max(300).optional(),
   intensity: z.enum(intensityCodes).optional(),
-  notes: trimmed().max(300).optional(),
+  notes: trimmed({ max: 300 }).optional(),
 });
 
 export const mealPlanSchema = z.object({
   patientId: uuid(),
-  title: z.string().min(3).max(200),
+  title: text({ min: 3, max: 200 }),
   mode: z.enum(MEAL_PLAN_MODES).prefault('CHOIX'),
   startDate: coercedDate(),
   endDate: coercedDate(),
@@ -56,8 +56,8 @@ export const mealPlanSchema = z.object({
   proteinG: z.int().min(0).max(500).optional(),
   carbG: z.int().min(0).max(1000).optional(),
   fatG: z.int().min(0).max(500).optional(),
-  notes: z.string().max(4000).optional(),
+  notes: text({ max: 4000 }).optional(),
   mealTimes: mealTimesSchema.nullish(),
-  activitySchedule: z.array(activitySessionSchema).max(20).nullish(),
-  items: z.array(mealPlanItemSchema).max(500).prefault([]),
+  activitySchedule: list(activitySessionSchema, { max: 20 }).nullish(),
+  items: list(mealPlanItemSchema, { max: 500 }).prefault([]),
 });

@@ -17,14 +17,16 @@ const isList = (origin: string) => origin === 'array' || origin === 'set';
 function wrongKind(issue: { expected: string; input?: unknown }): string {
   if (issue.expected === 'date' && issue.input instanceof Date) return 'date invalide';
   if (isAbsent(issue.input)) return 'obligatoire';
-  if (issue.expected === 'number' || issue.expected === 'int' || issue.expected === 'nan') return 'nombre attendu';
+  if (issue.expected === 'number' || issue.expected === 'int' || issue.expected === 'nan')
+    return 'nombre attendu';
   if (issue.expected === 'date') return 'date attendue';
   return 'valeur invalide';
 }
 
 function tooSmall(issue: SizeIssue & { minimum: number | bigint }): string {
   const minimum = plain(issue.minimum);
-  if (issue.origin === 'string') return issue.minimum === 1 ? 'obligatoire' : `au moins ${minimum} caractères`;
+  if (issue.origin === 'string')
+    return issue.minimum === 1 ? 'obligatoire' : `au moins ${minimum} caractères`;
   if (isList(issue.origin)) return `au moins ${minimum} élément(s)`;
   if (isNumeric(issue.origin)) {
     return issue.inclusive === false ? `doit être supérieur à ${minimum}` : `doit être au moins ${minimum}`;

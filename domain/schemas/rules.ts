@@ -1,8 +1,35 @@
 import type { LabelMap } from '../vocabulary';
 import { z } from './validator';
 
+type LengthBounds = { min?: number; max?: number; tooShort?: string };
+
+// zod runs length rules on any value that has a length, even one that already failed its kind
+// (a list sent for a text); here they run only on a value of the right kind.
+const onRightKind = <C extends z.core.$ZodCheck>(check: C): C => {
+  check._zod.def.when = (payload) => payload.issues.every((issue) => issue.continue === true);
+  return check;
+};
+
+function lengthChecks({ min, max, tooShort }: LengthBounds) {
+  return [
+    ...(min === undefined ? [] : [onRightKind(z.minLength(min, tooShort))]),
+    ...(max === undefined ? [] : [onRightKind(z.maxLength(max))]),
+  ];
+}
+
+/** A text kept as typed. */
+export const text = (bounds: LengthBounds = {}) => z.string().check(...lengthChecks(bounds));
+
 /** A text with white space removed at both ends before its length rules. */
-export const trimmed = () => z.string().trim();
+export const trimmed = (bounds: LengthBounds = {}) =>
+  z
+    .string()
+    .trim()
+    .check(...lengthChecks(bounds));
+
+/** A list; its length is checked before its items. */
+export const list = <T extends z.ZodType>(item: T, bounds: LengthBounds) =>
+  z.array(item).check(...lengthChecks(bounds));
 
 /** Identifier of a record of the practice service. */
 export const uuid = () => z.uuid();
@@ -11,8 +38,8 @@ export const uuid = () => z.uuid();
 export const webAddress = () => z.url({ protocol: /^https?$/ });
 
 export function emailAddress({ lowerCase, error }: { lowerCase: boolean; error?: string }) {
-  const text = lowerCase ? z.string().trim().toLowerCase() : z.string().trim();
-  return text.check(z.email(error === undefined ? undefined : { error }));
+  const address = lowerCase ? z.string().trim().toLowerCase() : z.string().trim();
+  return address.check(z.email(error === undefined ? undefined : { error }));
 }
 
 export const lowerCasedEmail = (error?: string) => emailAddress({ lowerCase: true, error });
@@ -41,9 +68,7 @@ export const phoneSchema = z
   .regex(/^\+?[0-9 ]{8,20}$/, 'Numéro de téléphone invalide');
 
 // Only unaccented letters count.
-export const passwordSchema = z
-  .string()
-  .min(10, 'Au moins 10 caractères')
+export const passwordSchema = text({ min: 10, tooShort: 'Au moins 10 caractères' })
   .regex(/[a-z]/, 'Au moins une minuscule')
   .regex(/[A-Z]/, 'Au moins une majuscule')
   .regex(/[0-9]/, 'Au moins un chiffre');
