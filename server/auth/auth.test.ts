@@ -1,0 +1,108 @@
+import { DEFAULT_SETTINGS } from '../settings';
+import { PASSWORD, startTestService, type TestService } from '../test-support';
+import { totpCode } from '../totp';
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startTestService();
+});
+afterEach(() => service.close());
+
+const login = (body: object) => service.call('/api/auth/login', { body });
+
+describe('sign-in', () => {
+  test('a patient signs in and reads their own record', async () => {
+    const token = await service.login('patiente@velandi.test');
+    const me = await service.call('/api/auth/me', { token });
+    expect(me.status).toBe(200);
+    expect(me.body).toMatchObject({ role: 'PATIENT', email: 'patiente@velandi.test', patient: { firstName: 'Merveille' } });
+    expect(me.body).not.toHaveProperty('passwordHash');
+  });
+
+  test('the administrator needs a valid six-digit code after the password', async () => {
+    const credentials = { email: 'admin@velandi.test', password: PASSWORD };
+    const first = await login(credentials);
+    expect(first).toMatchObject({ status: 200, body: { mfaRequired: true } });
+    expect(first.body).not.toHaveProperty('accessToken');
+
+    const good = totpCode(DEFAULT_SETTINGS.adminTotpSecret, service.clock.now);
+    const wrong = good === '000000' ? '111111' : '000000';
+    const refused = await login({ ...credentials, mfaCode: wrong });
+    expect(refused).toMatchObject({ status: 401, body: { message: 'Code de vérification incorrect.' } });
+
+    const accepted = await login({ ...credentials, mfaCode: good });
+    expect(accepted.status).toBe(200);
+    const me = await service.call('/api/auth/me', { token: accepted.body.accessToken });
+    expect(me.body).toMatchObject({ role: 'ADMIN', mfaEnabled: true });
+  });
+
+  test('a wrong password is refused, and a run of failures slows the account down', async () => {
+    const wrong = { email: 'patiente@velandi.test', password: 'Pas-le-bon-1' };
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await login(wrong)).toMatchObject({ status: 401, body: { message: 'Adresse e-mail ou mot de passe incorrect.' } });
+    }
+    const locked = await login({ email: 'patiente@velandi.test', password: PASSWORD });
+    expect(locked.status).toBe(429);
+    expect(locked.body.message).toMatch(/réessayez dans une minute/);
+
+    service.clock.now += 61_000;
+    expect((await login({ email: 'patiente@velandi.test', password: PASSWORD })).status).toBe(200);
+  });
+
+  test('an unknown address gets the same refusal as a wrong password', async () => {
+    const answer = await login({ email: 'personne@velandi.test', password: PASSWORD });
+    expect(answer).toMatchObject({ status: 401, body: { message: 'Adresse e-mail ou mot de passe incorrect.' } });
+  });
+});
+
+describe('tokens', () => {
+  test('a refresh token renews the pair once; presenting it again ends the whole sign-in', async () => {
+    const signIn = await login({ email: 'patiente@velandi.test', password: PASSWORD });
+    const renewed = await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } });
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.refreshToken).not.toBe(signIn.body.refreshToken);
+    expect((await service.call('/api/auth/me', { token: renewed.body.accessToken })).status).toBe(200);
+
+    const reused = await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } });
+    expect(reused.status).toBe(401);
+    expect(typeof reused.body.message).toBe('string');
+    // The reuse revokes the pair issued by the renewal too.
+    expect((await service.call('/api/auth/refresh', { body: { refreshToken: renewed.body.refreshToken } })).status).toBe(401);
+    expect((await service.call('/api/auth/me', { token: renewed.body.accessToken })).status).toBe(401);
+  });
+
+  test.each([
+    ['an unknown token', { refreshToken: 'inconnu' }],
+    ['no token', {}],
+  ])('renewal with %s is refused with 401', async (_case, body) => {
+    expect((await service.call('/api/auth/refresh', { body })).status).toBe(401);
+  });
+
+  test('an access token stops working after its lifetime; logout revokes the refresh token', async () => {
+    const signIn = await login({ email: 'patiente@velandi.test', password: PASSWORD });
+    service.clock.now += DEFAULT_SETTINGS.accessTokenTtlSeconds * 1000 + 1;
+    const expired = await service.call('/api/auth/me', { token: signIn.body.accessToken });
+    expect(expired.status).toBe(401);
+
+    expect((await service.call('/api/auth/logout', { body: { refreshToken: signIn.body.refreshToken } })).status).toBe(204);
+    expect((await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } })).status).toBe(401);
+  });
+});
+
+test('registration creates a patient file with a new number and signs in', async () => {
+  const record = {
+    email: ' Nouvelle.Patiente@Exemple.cd ',
+    password: 'Kinshasa-2027',
+    firstName: 'Grâce',
+    lastName: 'Makiese',
+    healthDataConsent: true,
+  };
+  const created = await service.call('/api/auth/register', { body: record });
+  expect(created.status).toBe(201);
+  const me = await service.call('/api/auth/me', { token: created.body.accessToken });
+  expect(me.body).toMatchObject({ role: 'PATIENT', email: 'nouvelle.patiente@exemple.cd', patient: { firstName: 'Grâce' } });
+  expect(me.body.patient.fileNumber).toMatch(/^VL-2026-\d{4}$/);
+
+  const again = await service.call('/api/auth/register', { body: record });
+  expect(again.status).toBe(409);
+});

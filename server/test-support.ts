@@ -1,0 +1,58 @@
+import { startServer, type RunningServer } from './app';
+import { DEFAULT_SETTINGS } from './settings';
+import { totpCode } from './totp';
+
+// Helpers of the HTTP-level tests: a service on a free port with a clock the test moves.
+
+/** Tuesday 22 December 2026, 08:00 in Kinshasa. */
+export const START = Date.parse('2026-12-22T07:00:00Z');
+export const PASSWORD = DEFAULT_SETTINGS.demoPassword;
+
+export interface TestService {
+  server: RunningServer;
+  clock: { now: number };
+  call(path: string, init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> }): Promise<{
+    status: number;
+    body: any;
+    headers: Headers;
+  }>;
+  login(email: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startTestService(options: { faults?: boolean; webDist?: string } = {}): Promise<TestService> {
+  const clock = { now: START };
+  const server = await startServer({
+    host: '127.0.0.1',
+    port: 0,
+    now: () => new Date(clock.now),
+    webDist: options.webDist ?? '/nonexistent-web-export',
+    faults: options.faults ?? false,
+  });
+  const call: TestService['call'] = async (path, init = {}) => {
+    const headers: Record<string, string> = { ...init.headers };
+    if (init.token) headers.authorization = `Bearer ${init.token}`;
+    if (init.body !== undefined) headers['content-type'] ??= 'application/json';
+    const response = await fetch(`${server.url}${path}`, {
+      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+      headers,
+      body: init.body === undefined ? undefined : typeof init.body === 'string' ? init.body : JSON.stringify(init.body),
+    });
+    const text = await response.text();
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // not JSON: kept as text
+    }
+    return { status: response.status, body, headers: response.headers };
+  };
+  const login = async (email: string) => {
+    const body: Record<string, string> = { email, password: PASSWORD };
+    if (email === 'admin@velandi.test') body.mfaCode = totpCode(DEFAULT_SETTINGS.adminTotpSecret, clock.now);
+    const answer = await call('/api/auth/login', { body });
+    if (answer.status !== 200) throw new Error(`connexion refusée pour ${email} : ${answer.status}`);
+    return answer.body.accessToken as string;
+  };
+  return { server, clock, call, login, close: () => server.close() };
+}
