@@ -27,7 +27,7 @@ export const trimmed = (bounds: LengthBounds = {}) =>
     .trim()
     .check(...lengthChecks(bounds));
 
-/** A list; its length is checked before its items. */
+/** A list. Over its maximum it is refused on its length alone, before any item is checked. */
 export const list = <T extends z.ZodType>(item: T, bounds: LengthBounds) =>
   z.array(item).check(...lengthChecks(bounds));
 
