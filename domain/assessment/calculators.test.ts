@@ -79,6 +79,13 @@ describe('energy', () => {
   });
 
   test.each([
+    [{ proteinPct: 20, carbPct: 50, fatPct: 29.99 }],
+    [{ proteinPct: 20, carbPct: 50, fatPct: 30.01 }],
+  ])('accepts the split %p, 0.01 away from 100', (split) => {
+    expect(() => macroTargets(2000, split)).not.toThrow();
+  });
+
+  test.each([
     [{ proteinPct: 20, carbPct: 50, fatPct: 29 }],
     [{ proteinPct: 20, carbPct: 50, fatPct: 30.02 }],
     [{ proteinPct: Number.NaN, carbPct: 50, fatPct: 30 }],

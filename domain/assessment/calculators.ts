@@ -55,10 +55,13 @@ export function totalEnergyExpenditure(bmr: number, activity: string): number {
   return roundHalfUp(bmr * ACTIVITY_FACTORS[activity as ActivityLevel]);
 }
 
+// Slack for the binary error of decimal percentages: 20 + 50 + 29.99 is 0.010000000000005 away from 100.
+const SPLIT_TOLERANCE = 0.01 + 1e-9;
+
 // 4 kcal per gram of protein or carbohydrate, 9 per gram of fat.
 export function macroTargets(kcal: number, split: MacroSplit = DEFAULT_MACRO_SPLIT): MacroTargets {
   const { proteinPct, carbPct, fatPct } = split;
-  if (!(Math.abs(proteinPct + carbPct + fatPct - 100) <= 0.01)) {
+  if (!(Math.abs(proteinPct + carbPct + fatPct - 100) <= SPLIT_TOLERANCE)) {
     throw new RangeError('La répartition doit totaliser 100 %');
   }
   return {
