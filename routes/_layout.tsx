@@ -1,11 +1,11 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Gate } from '../ui/shell';
+import { Fallback, Gate } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -29,6 +29,17 @@ function ThemedStack() {
       </Gate>
       <DialogHost />
     </ThemeProvider>
+  );
+}
+
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return (
+    <Fallback
+      title="Une erreur est survenue"
+      text="L’application a rencontré un problème inattendu."
+      action="Réessayer"
+      onAction={() => void retry()}
+    />
   );
 }
 

@@ -107,7 +107,7 @@ export default function Inscription() {
           accessibilityLabel="Consentement au traitement des données de santé"
           value={healthDataConsent}
           onValueChange={setHealthDataConsent}
-          trackColor={{ true: theme.primary, false: theme.border }}
+          trackColor={{ true: theme.primary, false: theme.fgMuted }}
           thumbColor="#FFFFFF"
           {...WEB_THUMB}
         />

@@ -8,7 +8,11 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 export function Card({ children, style }: Props) {
   const theme = useTheme();
-  return <View style={[sheet.card, { backgroundColor: theme.card, borderColor: theme.border }, style]}>{children}</View>;
+  return (
+    <View style={[sheet.card, { backgroundColor: theme.card, borderColor: theme.border }, style]}>
+      {children}
+    </View>
+  );
 }
 
 const sheet = StyleSheet.create({

@@ -17,7 +17,10 @@ export function T({ children, muted, bold, size = 16, color, style, selectable }
   const theme = useTheme();
   const tint = color ?? (muted ? theme.fgMuted : theme.fg);
   return (
-    <Text selectable={selectable} style={[{ color: tint, fontSize: size, fontWeight: bold ? '700' : '400' }, style]}>
+    <Text
+      selectable={selectable}
+      style={[{ color: tint, fontSize: size, fontWeight: bold ? '700' : '400' }, style]}
+    >
       {children}
     </Text>
   );

@@ -1,7 +1,11 @@
 const zone = 'Africa/Kinshasa';
 
 const longDate = new Intl.DateTimeFormat('fr-FR', { timeZone: zone, dateStyle: 'long' });
-const dateTime = new Intl.DateTimeFormat('fr-FR', { timeZone: zone, dateStyle: 'medium', timeStyle: 'short' });
+const dateTime = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: zone,
+  dateStyle: 'medium',
+  timeStyle: 'short',
+});
 
 /** A date in French, in Kinshasa time whatever the device's zone; an unreadable date gives an empty text. */
 export function fmtDate(value: string | number | Date | null | undefined, withTime = false): string {

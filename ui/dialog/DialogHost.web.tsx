@@ -19,7 +19,12 @@ export function DialogHost() {
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => (cancel ? press(cancel) : undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => (cancel ? press(cancel) : undefined)}
+    >
       <View style={styles.backdrop}>
         <View
           accessibilityRole="alert"
@@ -29,7 +34,9 @@ export function DialogHost() {
           <Text role="heading" style={[styles.title, { color: theme.fg }]}>
             {dialog.title}
           </Text>
-          {dialog.message ? <Text style={[styles.message, { color: theme.fg }]}>{dialog.message}</Text> : null}
+          {dialog.message ? (
+            <Text style={[styles.message, { color: theme.fg }]}>{dialog.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -64,10 +71,23 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  box: { width: '100%', maxWidth: 360, borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 15, lineHeight: 21 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.sm,
+  },
   button: { minHeight: touchTarget, paddingHorizontal: spacing.md, justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700' },
   cancelText: { fontWeight: '400' },

@@ -23,6 +23,8 @@ export function AreaTabs({ area, tabs }: Props) {
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.fgMuted,
         tabBarStyle: { backgroundColor: theme.card, borderTopColor: theme.border },
+        // Six tabs share a narrow phone: tighter labels keep "Documents" whole with wide fonts.
+        tabBarLabelStyle: { letterSpacing: -0.3 },
       }}
     >
       {tabs.map((tab) => (

@@ -1,5 +1,6 @@
 export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
+export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
 export { linkedId } from './linked-id';
