@@ -48,7 +48,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     throttle: new LoginThrottle(() => now().getTime()),
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
   installErrorHandling(app);
   if (settings.faults) installFaults(app);
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12 } });

@@ -141,7 +141,6 @@ export function examRequestPdf(state: State, request: ExamRequestRecord) {
 
 export function mealPlanPdf(state: State, plan: MealPlanRecord) {
   const sections = mealPlanSections(plan).map((s) => ({ heading: s.title, lines: s.lines }));
-  if (plan.notes) sections.push({ heading: 'Recommandations', lines: [plan.notes] });
   return renderPdf({
     title: plan.title,
     subtitle: `Du ${onDay(plan.startDate)} au ${onDay(plan.endDate)}${plan.targetKcal ? ` — objectif ${plan.targetKcal} kcal par jour` : ''}`,

@@ -1,0 +1,101 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestService, type TestService } from './test-support';
+
+describe('bad input', () => {
+  let service: TestService;
+  let token: string;
+  beforeAll(async () => {
+    service = await startTestService();
+    token = await service.login('patiente@velandi.test');
+  });
+  afterAll(() => service.close());
+
+  test.each([
+    ['malformed JSON', { body: '{"email": "patiente@', headers: { 'content-type': 'application/json' } }, 400, 'Le corps de la requête n’est pas un JSON valide.'],
+    ['a wrong content type', { body: 'email=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415, 'Type de contenu non pris en charge : envoyez du JSON.'],
+    ['an oversize body', { body: JSON.stringify({ content: 'x'.repeat(2 * 1024 * 1024), rating: 5 }) }, 413, 'Requête trop volumineuse.'],
+    ['a list instead of an object', { body: '[1, 2]', headers: { 'content-type': 'application/json' } }, 400, 'Le corps de la requête doit être un objet JSON.'],
+  ])('%s gets a French 4xx answer', async (_case, init, status, message) => {
+    const answer = await service.call('/api/testimonials', { ...init, token, method: 'POST' });
+    expect(answer).toMatchObject({ status, body: { message } });
+    expect(JSON.stringify(answer.body)).not.toMatch(/\bat \w|node_modules/);
+  });
+
+  test('fields a schema does not name are dropped, not stored', async () => {
+    const answer = await service.call('/api/testimonials', {
+      token,
+      body: { rating: 5, content: 'Un suivi attentif et des conseils simples.', status: 'PUBLISHED' },
+    });
+    expect(answer).toMatchObject({ status: 201, body: { status: 'PENDING' } });
+  });
+
+  test.each([
+    ['an unknown API path', '/api/nulle-part', 404],
+    ['an API call without a token', '/api/appointments', 401],
+  ])('%s answers JSON with a message', async (_case, path, status) => {
+    const answer = await service.call(path);
+    expect(answer.status).toBe(status);
+    expect(typeof answer.body.message).toBe('string');
+  });
+});
+
+test('the web export is served at "/", unknown page paths fall back to its index, website pages exist', async () => {
+  const dist = await mkdtemp(join(tmpdir(), 'velandi-web-'));
+  await writeFile(join(dist, 'index.html'), '<!doctype html><title>Velandi app</title>');
+  const service = await startTestService({ webDist: dist });
+  try {
+    for (const path of ['/', '/connexion', '/dossier/1234']) {
+      const page = await service.call(path);
+      expect(page.status).toBe(200);
+      expect(page.body).toContain('Velandi app');
+    }
+    const site = await service.call('/portail/dossier');
+    expect(site.body).toContain('Mon dossier');
+    expect(site.body).not.toContain('Velandi app');
+  } finally {
+    await service.close();
+  }
+});
+
+describe('faults on demand', () => {
+  let service: TestService;
+  beforeEach(async () => {
+    service = await startTestService({ faults: true });
+  });
+  afterEach(() => service.close());
+
+  test('the next answers fail with the given status, as JSON or as a gateway page, then all is normal again', async () => {
+    await service.call('/__faults', { body: { failNext: 1, status: 503 } });
+    expect(await service.call('/api/services')).toMatchObject({ status: 503, body: { message: expect.any(String) } });
+    expect((await service.call('/api/services')).status).toBe(401);
+
+    await service.call('/__faults', { body: { failNext: 1, status: 502, html: true } });
+    const gateway = await service.call('/api/services');
+    expect(gateway.status).toBe(502);
+    expect(gateway.headers.get('content-type')).toMatch(/text\/html/);
+  });
+
+  test('latency delays answers and a cut connection gives no answer at all', async () => {
+    await service.call('/__faults', { body: { latencyMs: 300 } });
+    const started = Date.now();
+    await service.call('/api/services');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    await service.call('/__faults', { body: { cutNext: 1 } });
+    await expect(fetch(`${service.server.url}/api/services`)).rejects.toThrow();
+    await service.call('/__faults', { method: 'DELETE' });
+    expect((await service.call('/api/services')).status).toBe(401);
+  });
+
+  test('the control route is absent unless faults are switched on', async () => {
+    const plain = await startTestService();
+    try {
+      expect((await plain.call('/__faults', { body: { failNext: 1 } })).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

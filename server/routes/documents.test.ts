@@ -1,0 +1,101 @@
+import { startTestService, type TestService } from '../test-support';
+
+let service: TestService;
+let patient: string;
+let parent: string;
+let adultId: string;
+
+beforeAll(async () => {
+  service = await startTestService();
+  patient = await service.login('patiente@velandi.test');
+  parent = await service.login('parent@velandi.test');
+  adultId = (await service.call('/api/auth/me', { token: patient })).body.patient.id;
+});
+afterAll(() => service.close());
+
+const download = async (path: string, who: 'patient' | 'parent' = 'patient') => {
+  const token = who === 'patient' ? patient : parent;
+  // The app's download: a plain GET with the bearer token, judged by its content alone.
+  const response = await fetch(`${service.server.url}/api${path}`, { headers: { authorization: `Bearer ${token}`, 'x-client': 'mobile' } });
+  return { status: response.status, text: Buffer.from(await response.arrayBuffer()).toString('latin1') };
+};
+
+const first = async <T>(path: string, pick: (records: T[]) => T | undefined = (records) => records[0]) => {
+  const found = pick((await service.call(`/api${path}`, { token: patient })).body);
+  if (!found) throw new Error(`nothing listed at ${path}`);
+  return found;
+};
+
+describe('generated documents', () => {
+  test.each([
+    ['appointment card', async () => `/appointments/${(await first<{ id: string; status: string }>('/appointments', (l) => l.find((a) => a.status === 'DEPOSIT_PAID'))).id}/card/pdf`],
+    ['consultation sheet', async () => `/consultations/${(await first<{ id: string }>('/consultations')).id}/sheet/pdf`],
+    ['prescription', async () => `/consultations/${(await first<{ id: string; prescription?: { signedAt?: string } }>('/consultations', (l) => l.find((c) => c.prescription?.signedAt))).id}/prescription/pdf`],
+    ['exam request', async () => `/exam-requests/${(await first<{ id: string }>(`/patients/${adultId}/exam-requests`)).id}/pdf`],
+    ['meal plan', async () => `/meal-plans/${(await first<{ id: string }>(`/patients/${adultId}/meal-plans`)).id}/pdf`],
+    ['invoice', async () => `/invoices/${(await first<{ id: string; currency: string }>('/invoices', (l) => l.find((i) => i.currency === 'CDF'))).id}/pdf`],
+  ])('the %s is a PDF', async (_name, path) => {
+    const answer = await download(await path());
+    expect(answer.status).toBe(200);
+    expect(answer.text.startsWith('%PDF')).toBe(true);
+  });
+
+  test.each([
+    ['a missing document', () => '/documents/00000000-0000-4000-8000-000000000000', 'patient', 'Document introuvable.'],
+    ['another patient’s invoice', async () => `/invoices/${(await first<{ id: string }>('/invoices')).id}/pdf`, 'parent', 'Facture introuvable.'],
+    ['an unsigned prescription', async () => `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`, 'patient', 'La prescription n’est pas encore signée.'],
+  ] as const)('%s answers a JSON error body', async (_case, path, who, message) => {
+    const answer = await download(await path(), who);
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(Buffer.from(answer.text, 'latin1').toString('utf8'))).toEqual({ message });
+  });
+});
+
+describe('uploads', () => {
+  const upload = (form: FormData, token = patient) =>
+    fetch(`${service.server.url}/api/patients/${adultId}/documents`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+
+  test('a file sent with its type is stored, listed and read back', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4 bilan'], { type: 'application/pdf' }), '../../etc/bilan.pdf');
+    form.append('type', 'ANALYSE');
+    const answer = await upload(form);
+    expect(answer.status).toBe(201);
+    const stored = await answer.json();
+    expect(stored).toMatchObject({ fileName: 'bilan.pdf', type: 'ANALYSE', mimeType: 'application/pdf', sharedByPractitioner: false });
+
+    const listed = await service.call(`/api/patients/${adultId}/documents`, { token: patient });
+    expect(listed.body[0]).toMatchObject({ id: stored.id, fileName: 'bilan.pdf' });
+    expect(listed.body[0]).not.toHaveProperty('path');
+    expect((await download(`/documents/${stored.id}`)).text).toBe('%PDF-1.4 bilan');
+    expect((await download(`/documents/${stored.id}`, 'parent')).status).toBe(404);
+  });
+
+  test('an unknown type is refused with its field', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'photo.jpg');
+    form.append('type', 'SELFIE');
+    const answer = await upload(form);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).details).toEqual([{ field: 'type', message: 'choix non reconnu' }]);
+  });
+
+  test('a file above 20 MB is refused with a French message', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(20 * 1024 * 1024 + 1)], { type: 'image/jpeg' }), 'grande.jpg');
+    form.append('type', 'PHOTO_REPAS');
+    const answer = await upload(form);
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ message: 'Fichier trop volumineux (20 Mo au maximum).' });
+  });
+
+  test('an uploaded page is served as a download, never inline', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'page.html');
+    form.append('type', 'AUTRE');
+    const stored = await (await upload(form)).json();
+    const response = await fetch(`${service.server.url}/api/documents/${stored.id}`, { headers: { authorization: `Bearer ${patient}` } });
+    expect(response.headers.get('content-type')).toBe('application/octet-stream');
+    expect(response.headers.get('content-disposition')).toMatch(/^attachment/);
+  });
+});
