@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPatientHome, snap } from './support';
+import { expectPatientHome, snap, field } from './support';
 
-test('a new patient registers, consent first missing, and lands on the patient home', async ({ page }, testInfo) => {
+test('a new patient registers, consent first missing, and lands on the patient home', async ({
+  page,
+}, testInfo) => {
   const email = `nouvelle.${testInfo.project.name}.${Date.now()}@velandi.test`;
   const visited: string[] = [];
   page.on('framenavigated', (frame) => visited.push(frame.url()));
@@ -12,10 +14,10 @@ test('a new patient registers, consent first missing, and lands on the patient h
   await page.getByRole('button', { name: 'Créer mon compte' }).click();
   await expect(page).toHaveURL(/\/inscription$/);
 
-  await page.getByLabel('Nom', { exact: true }).fill('Mbuyi');
-  await page.getByLabel('Prénom').fill('Grâce');
-  await page.getByLabel('Adresse e-mail').fill(`  ${email.toUpperCase()}  `);
-  await page.getByLabel('Mot de passe').fill('Velandi-Essai-2026');
+  await field(page, 'Nom').fill('Mbuyi');
+  await field(page, 'Prénom').fill('Grâce');
+  await field(page, 'Adresse e-mail').fill(`  ${email.toUpperCase()}  `);
+  await field(page, 'Mot de passe').fill('Velandi-Essai-2026');
 
   const submit = page.getByRole('button', { name: 'Créer mon compte' });
   await submit.click();

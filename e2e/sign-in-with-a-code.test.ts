@@ -1,13 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, adminCode, expectAgenda, signIn, snap } from './support';
+import { ACCOUNTS, adminCode, expectAgenda, signIn, snap, field } from './support';
 
-test('the administrator types the code of the authenticator and lands on the agenda', async ({ page }, testInfo) => {
+test('the administrator types the code of the authenticator and lands on the agenda', async ({
+  page,
+}, testInfo) => {
   await signIn(page, ACCOUNTS.admin);
 
-  const codeField = page.getByLabel('Code de l’application d’authentification');
+  const codeField = field(page, 'Code de l’application d’authentification');
   await expect(codeField).toBeFocused();
-  await expect(page.getByLabel('Mot de passe')).toHaveCount(0);
+  await expect(field(page, 'Mot de passe')).toHaveCount(0);
   await codeField.pressSequentially('12 ab');
   await expect(codeField).toHaveValue('12');
   await snap(page, testInfo, 'sign-in-code-step');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, expectPatientHome, savedAnswers, signIn, snap } from './support';
+import { ACCOUNTS, ensureSavedAnswer, expectPatientHome, savedAnswers, signIn, snap } from './support';
 
 test('a patient signs out from the profile and lands on the welcome pages', async ({ page }, testInfo) => {
   await signIn(page, ACCOUNTS.patient);
@@ -8,6 +8,8 @@ test('a patient signs out from the profile and lands on the welcome pages', asyn
 
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page).toHaveURL(/\/profil$/);
+  await ensureSavedAnswer(page);
+  expect(await savedAnswers(page)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
 
   await expect(page).toHaveURL(/\/bienvenue$/);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ACCOUNTS, expectAgenda, savedAnswers, signIn } from './support';
+import { ACCOUNTS, ensureSavedAnswer, expectAgenda, savedAnswers, signIn } from './support';
 
 test('a staff member signs out from the account tab and lands on the welcome pages', async ({ page }) => {
   await signIn(page, ACCOUNTS.secretary);
@@ -8,6 +8,8 @@ test('a staff member signs out from the account tab and lands on the welcome pag
 
   await page.getByRole('tab', { name: 'Compte' }).click();
   await expect(page).toHaveURL(/\/compte$/);
+  await ensureSavedAnswer(page);
+  expect(await savedAnswers(page)).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Se déconnecter' }).click();
 
   await expect(page).toHaveURL(/\/bienvenue$/);

@@ -5,7 +5,9 @@ import { ACCOUNTS, expectPatientHome, signIn, snap } from './support';
 // This service's access tokens last two seconds.
 test.use({ baseURL: process.env.E2E_SHORT_TOKEN_URL });
 
-test('an access token that expires mid-session is renewed without the user noticing', async ({ page }, testInfo) => {
+test('an access token that expires mid-session is renewed without the user noticing', async ({
+  page,
+}, testInfo) => {
   const renewals: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('/api/auth/refresh')) renewals.push(response.status());

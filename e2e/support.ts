@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -25,10 +25,15 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
   await page.screenshot({ path: `e2e/output/${name}-${testInfo.project.name}.png` });
 }
 
+/** A text field by its exact label. */
+export function field(page: Page, label: string): Locator {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await page.goto('/connexion');
-  await page.getByLabel('Adresse e-mail').fill(email);
-  await page.getByLabel('Mot de passe').fill(password);
+  await field(page, 'Adresse e-mail').fill(email);
+  await field(page, 'Mot de passe').fill(password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
 }
 
@@ -42,12 +47,26 @@ export async function expectAgenda(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Agenda' })).toBeVisible();
 }
 
-/** The saved query cache holds no answer (or is gone). */
+/** How many answers the saved query cache holds (none when it is gone). */
 export async function savedAnswers(page: Page): Promise<number> {
   return page.evaluate(() => {
     const saved = window.localStorage.getItem('vl.cache');
     if (!saved) return 0;
     const parsed = JSON.parse(saved) as { clientState?: { queries?: unknown[] } };
     return parsed.clientState?.queries?.length ?? 0;
+  });
+}
+
+/** Makes sure the saved cache holds an answer, as it does once the screens have read anything. */
+export async function ensureSavedAnswer(page: Page): Promise<void> {
+  if ((await savedAnswers(page)) > 0) return;
+  await page.evaluate(() => {
+    const answer = {
+      queryKey: ['appointments'],
+      queryHash: '["appointments"]',
+      state: { data: [{ id: 'a1', status: 'CONFIRMED' }], status: 'success', dataUpdatedAt: Date.now() },
+    };
+    const saved = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [answer] } };
+    window.localStorage.setItem('vl.cache', JSON.stringify(saved));
   });
 }
