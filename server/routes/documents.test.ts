@@ -41,9 +41,9 @@ describe('generated documents', () => {
   });
 
   test.each([
-    ['a missing document', () => '/documents/00000000-0000-4000-8000-000000000000', 'patient', 'Document introuvable.'],
-    ['another patient’s invoice', async () => `/invoices/${(await first<{ id: string }>('/invoices')).id}/pdf`, 'parent', 'Facture introuvable.'],
-    ['an unsigned prescription', async () => `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`, 'patient', 'La prescription n’est pas encore signée.'],
+    ['a missing document', async (): Promise<string> => '/documents/00000000-0000-4000-8000-000000000000', 'patient', 'Document introuvable.'],
+    ['another patient’s invoice', async (): Promise<string> => `/invoices/${(await first<{ id: string }>('/invoices')).id}/pdf`, 'parent', 'Facture introuvable.'],
+    ['an unsigned prescription', async (): Promise<string> => `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`, 'patient', 'La prescription n’est pas encore signée.'],
   ] as const)('%s answers a JSON error body', async (_case, path, who, message) => {
     const answer = await download(await path(), who);
     expect(answer.status).toBe(404);

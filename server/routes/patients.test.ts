@@ -19,15 +19,15 @@ afterAll(() => service.close());
 
 describe('access rights', () => {
   test.each([
-    ['a patient reading another patient’s file', 'patient', () => `/api/patients/${ids.child}`, 404],
-    ['a patient reading another patient’s progress', 'patient', () => `/api/patients/${ids.child}/progress`, 404],
-    ['a patient reading another patient’s documents', 'parent', () => `/api/patients/${ids.adult}/documents`, 404],
-    ['a patient on the dashboard', 'patient', () => '/api/admin/dashboard', 403],
-    ['a patient searching patients', 'patient', () => '/api/patients?search=a', 403],
-    ['a patient asking for the agenda range', 'patient', () => '/api/appointments?from=2026-12-21T23:00:00Z&to=2026-12-22T23:00:00Z', 403],
-    ['the secretariat on the progress list', 'secretary', () => `/api/patients/${ids.adult}/progress`, 403],
-    ['the secretariat on meal plans', 'secretary', () => `/api/patients/${ids.adult}/meal-plans`, 403],
-    ['a path id that is no UUID', 'practitioner', () => '/api/patients/12', 400],
+    ['a patient reading another patient’s file', 'patient', (): string => `/api/patients/${ids.child}`, 404],
+    ['a patient reading another patient’s progress', 'patient', (): string => `/api/patients/${ids.child}/progress`, 404],
+    ['a patient reading another patient’s documents', 'parent', (): string => `/api/patients/${ids.adult}/documents`, 404],
+    ['a patient on the dashboard', 'patient', (): string => '/api/admin/dashboard', 403],
+    ['a patient searching patients', 'patient', (): string => '/api/patients?search=a', 403],
+    ['a patient asking for the agenda range', 'patient', (): string => '/api/appointments?from=2026-12-21T23:00:00Z&to=2026-12-22T23:00:00Z', 403],
+    ['the secretariat on the progress list', 'secretary', (): string => `/api/patients/${ids.adult}/progress`, 403],
+    ['the secretariat on meal plans', 'secretary', (): string => `/api/patients/${ids.adult}/meal-plans`, 403],
+    ['a path id that is no UUID', 'practitioner', (): string => '/api/patients/12', 400],
   ] as const)('%s is refused', async (_case, who, path, status) => {
     const answer = await service.call(path(), { token: tokens[who] });
     expect(answer.status).toBe(status);
