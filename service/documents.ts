@@ -4,8 +4,6 @@ import { API_URL, tokenStore } from './api';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
 
-type Downloaded = { bytes: Uint8Array; text(): Promise<string> };
-
 const PDF_MAGIC = '%PDF';
 
 /** The last component of a file name, so a copy never lands outside its folder. */
@@ -36,11 +34,9 @@ function isPdf(bytes: Uint8Array): boolean {
   return String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) === PDF_MAGIC;
 }
 
-async function download(path: string): Promise<Downloaded> {
-  return timedFetch(API_URL + path, { method: 'GET', headers: await authHeaders() }, async (response) => {
-    const copy = response.clone();
-    return { bytes: new Uint8Array(await response.arrayBuffer()), text: () => copy.text() };
-  });
+async function download(path: string): Promise<Uint8Array> {
+  const headers = await authHeaders();
+  return timedFetch(API_URL + path, { method: 'GET', headers }, async (response) => new Uint8Array(await response.arrayBuffer()));
 }
 
 function failureText(error: unknown): string {
@@ -72,12 +68,9 @@ function offer(uri: string, name: string): void {
  */
 export async function openPdf(path: string, fileName: string): Promise<string> {
   const name = localName(fileName);
-  const answer = await download(path);
-  if (!isPdf(answer.bytes)) {
-    const message = await answer.text().then(messageOf, () => undefined);
-    throw new Error(message ?? 'Document indisponible');
-  }
-  const uri = await saveDocument(name, answer.bytes);
+  const bytes = await download(path);
+  if (!isPdf(bytes)) throw new Error(messageOf(new TextDecoder().decode(bytes)) ?? 'Document indisponible');
+  const uri = await saveDocument(name, bytes);
   if (!uri) throw new Error('Téléchargement interrompu');
   offer(uri, name);
   return uri;

@@ -40,8 +40,9 @@ export async function shareDocument(uri: string, name: string): Promise<void> {
   await Sharing.shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
 }
 
-/** Adds a local file to a multipart form; the HTTP layer reads it from its address. */
+/** Adds a local file to a multipart form under the given name and media type. */
 export async function appendFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void> {
-  // React Native's FormData takes a file as its address, name and media type.
-  form.append(field, { uri, name, type } as unknown as Blob);
+  // The app's fetch reads a part's bytes through `bytes()`; React Native's own networking by `uri`.
+  const part = { uri, name, type, bytes: () => new File(uri).bytes() };
+  form.append(field, part as unknown as Blob);
 }

@@ -6,6 +6,7 @@ export const UNREACHABLE_MESSAGE = 'Impossible de joindre le serveur. Vérifiez 
 /**
  * One HTTP exchange, the answer's body included, bounded in time. A dead connection or a
  * time-out fails with a plain error in French (the transport's own error stays as `cause`).
+ * `read` only takes the body off the answer; interpreting it belongs to the caller.
  */
 export async function timedFetch<T>(
   url: string,
@@ -23,16 +24,9 @@ export async function timedFetch<T>(
     const response = await fetch(url, { ...init, signal: controller.signal });
     return await read(response);
   } catch (error) {
-    if (timedOut) throw new Error(TIMEOUT_MESSAGE, { cause: error });
-    if (isTransportError(error)) throw new Error(UNREACHABLE_MESSAGE, { cause: error });
-    throw error;
+    // Sending or receiving failed: no connection, name resolution, TLS, or a cut-off answer.
+    throw new Error(timedOut ? TIMEOUT_MESSAGE : UNREACHABLE_MESSAGE, { cause: error });
   } finally {
     clearTimeout(timer);
   }
-}
-
-// fetch rejects with a TypeError when no answer arrives (no connection, name resolution, TLS);
-// checked by name, since the error may come from another realm than this code's TypeError.
-function isTransportError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
 }
