@@ -42,7 +42,7 @@ export default function Bienvenue() {
         </T>
         <T>{PAGES[page].text}</T>
       </Card>
-      <View accessibilityLabel={`Étape ${page + 1} sur ${PAGES.length}`} style={sheet.markers}>
+      <View accessible accessibilityLabel={`Étape ${page + 1} sur ${PAGES.length}`} style={sheet.markers}>
         {PAGES.map((item, index) => (
           <View
             key={item.title}
