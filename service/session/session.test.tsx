@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 
-import { json, startTestServer, useNodeHttp, type SeenRequest } from '../testing/node-http';
+import { json, startTestServer, withNodeHttp, type SeenRequest } from '../testing/node-http';
 import type { Session } from './SessionProvider';
 
 let mockApiUrl = '';
@@ -16,7 +16,7 @@ jest.mock('../config', () => ({
   PUSH_PROJECT_ID: 'project-1',
 }));
 
-useNodeHttp();
+withNodeHttp();
 const server = startTestServer();
 
 const ME = { role: 'PATIENT', email: 'patiente@velandi.test', patient: { id: 'p1', firstName: 'Aline' } };
@@ -43,7 +43,10 @@ let modules: { session: typeof import('.'); cache: typeof import('../query-cache
 
 beforeAll(async () => {
   mockApiUrl = `${await server.listening}/api`;
+  // Loaded once the service listens: the client takes its base URL when it is created.
+  /* eslint-disable @typescript-eslint/no-require-imports */
   modules = { session: require('.'), cache: require('../query-cache'), api: require('../api') };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
 

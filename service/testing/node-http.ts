@@ -9,7 +9,7 @@ type HttpGlobals = {
 };
 
 /** Node's fetch and its companions for the tests of this file (see node-http-environment.js). */
-export function useNodeHttp(): void {
+export function withNodeHttp(): void {
   const host = globalThis as unknown as Record<string, unknown> & { nodeHttpGlobals?: HttpGlobals };
   const saved: Record<string, unknown> = {};
   beforeAll(() => {
