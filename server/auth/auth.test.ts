@@ -89,6 +89,24 @@ describe('tokens', () => {
   });
 });
 
+test('a client without a token store lives on the cookies, which count only with the app’s header', async () => {
+  const signIn = await fetch(`${service.server.url}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'patiente@velandi.test', password: PASSWORD }),
+  });
+  const cookies = signIn.headers
+    .getSetCookie()
+    .map((c) => c.split(';')[0])
+    .join('; ');
+  expect(signIn.headers.getSetCookie().every((c) => /HttpOnly/i.test(c) && /SameSite=Strict/i.test(c))).toBe(true);
+
+  const fromApp = { cookie: cookies, 'x-requested-with': 'velandi' };
+  expect((await service.call('/api/auth/me', { headers: fromApp })).status).toBe(200);
+  expect((await service.call('/api/auth/me', { headers: { cookie: cookies } })).status).toBe(401);
+  expect((await service.call('/api/auth/refresh', { headers: fromApp, body: {} })).status).toBe(200);
+});
+
 test('registration creates a patient file with a new number and signs in', async () => {
   const record = {
     email: ' Nouvelle.Patiente@Exemple.cd ',

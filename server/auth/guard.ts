@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
+import { cookieAccessToken } from './cookies';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -14,7 +15,7 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 
 /** The signed-in user, or a 401 that tells the app to renew its session. */
 export function currentUser(ctx: Context, request: FastifyRequest): UserRecord {
-  const token = bearerToken(request);
+  const token = bearerToken(request) ?? cookieAccessToken(request);
   if (!token) throw new HttpError(401, 'Connectez-vous pour continuer.');
   const userId = ctx.tokens.userOf(token);
   const user = userId ? ctx.state.users.find((u) => u.id === userId) : undefined;

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { loginSchema, registerSchema } from '../../domain';
@@ -10,10 +10,12 @@ import { conflict, HttpError } from '../http-error';
 import { nextFileNumber } from '../numbering';
 import { verifyTotp } from '../totp';
 import { meView } from '../views';
+import { clearSessionCookies, cookieRefreshToken, setSessionCookies } from './cookies';
 import { bearerToken, currentUser } from './guard';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
+import type { TokenPair } from './tokens';
 
-const refreshBody = z.object({ refreshToken: z.string().min(1).max(200) });
+const refreshBody = z.object({ refreshToken: z.string().min(1).max(200).optional() });
 const logoutBody = z.object({ refreshToken: z.string().max(200).nullish() });
 const pushTokenBody = z.object({ token: z.string().trim().min(1).max(500) });
 
@@ -24,8 +26,12 @@ const SESSION_REFUSED = 'Votre session a expiré, reconnectez-vous.';
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
   const { state, tokens, throttle } = ctx;
+  const signedIn = (request: FastifyRequest, reply: FastifyReply, pair: TokenPair) => {
+    setSessionCookies(request, reply, pair, ctx.settings.accessTokenTtlSeconds);
+    return pair;
+  };
 
-  api.post('/auth/login', async (request) => {
+  api.post('/auth/login', async (request, reply) => {
     const body = checkBody(loginSchema, request.body);
     if (throttle.isLocked(body.email)) throw new HttpError(429, TOO_MANY);
     const user = state.users.find((u) => u.email === body.email);
@@ -43,7 +49,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       }
     }
     throttle.succeed(body.email);
-    return tokens.issue(user.id);
+    return signedIn(request, reply, tokens.issue(user.id));
   });
 
   api.post('/auth/register', async (request, reply) => {
@@ -80,21 +86,24 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       createdAt: at,
     });
     reply.code(201);
-    return tokens.issue(userId);
+    return signedIn(request, reply, tokens.issue(userId));
   });
 
-  api.post('/auth/refresh', async (request) => {
-    const parsed = refreshBody.safeParse(request.body);
-    const pair = parsed.success ? tokens.rotate(parsed.data.refreshToken) : undefined;
+  api.post('/auth/refresh', async (request, reply) => {
+    const parsed = refreshBody.safeParse(request.body ?? {});
+    const refreshToken = parsed.success ? (parsed.data.refreshToken ?? cookieRefreshToken(request)) : undefined;
+    const pair = refreshToken ? tokens.rotate(refreshToken) : undefined;
     if (!pair) throw new HttpError(401, SESSION_REFUSED);
-    return pair;
+    return signedIn(request, reply, pair);
   });
 
   api.post('/auth/logout', async (request, reply) => {
     const parsed = logoutBody.safeParse(request.body ?? {});
-    if (parsed.success && parsed.data.refreshToken) tokens.revoke(parsed.data.refreshToken);
+    const refreshToken = (parsed.success && parsed.data.refreshToken) || cookieRefreshToken(request);
+    if (refreshToken) tokens.revoke(refreshToken);
     const access = bearerToken(request);
     if (access) tokens.revokeAccess(access);
+    clearSessionCookies(reply);
     return reply.code(204).send();
   });
 

@@ -1,0 +1,28 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { TokenPair } from './tokens';
+
+// The token pair also travels as http-only cookies, for a client that keeps no tokens itself.
+// A cookie is only taken from a request with "X-Requested-With: velandi", which a page of another
+// site cannot send, so a cookie alone never authorises a cross-site request.
+
+const ACCESS_COOKIE = 'vl_access';
+const REFRESH_COOKIE = 'vl_refresh';
+const REFRESH_MAX_AGE_S = 30 * 24 * 3600;
+
+const fromApp = (request: FastifyRequest) => request.headers['x-requested-with'] === 'velandi';
+
+export function setSessionCookies(request: FastifyRequest, reply: FastifyReply, pair: TokenPair, accessTtlSeconds: number): void {
+  const common = { httpOnly: true, sameSite: 'strict' as const, secure: request.protocol === 'https' };
+  reply.setCookie(ACCESS_COOKIE, pair.accessToken, { ...common, path: '/api', maxAge: accessTtlSeconds });
+  reply.setCookie(REFRESH_COOKIE, pair.refreshToken, { ...common, path: '/api/auth', maxAge: REFRESH_MAX_AGE_S });
+}
+
+export function clearSessionCookies(reply: FastifyReply): void {
+  reply.clearCookie(ACCESS_COOKIE, { path: '/api' });
+  reply.clearCookie(REFRESH_COOKIE, { path: '/api/auth' });
+}
+
+export const cookieAccessToken = (request: FastifyRequest) => (fromApp(request) ? request.cookies[ACCESS_COOKIE] : undefined);
+
+export const cookieRefreshToken = (request: FastifyRequest) => (fromApp(request) ? request.cookies[REFRESH_COOKIE] : undefined);
