@@ -15,6 +15,7 @@ describe('formatMoney', () => {
     [123456789, 'USD', `1${NNBSP}234${NNBSP}567,89${NBSP}$US`],
     [100000000, 'CDF', `1${NNBSP}000${NNBSP}000,00${NBSP}FC`],
     [-1250, 'USD', `-12,50${NBSP}$US`],
+    [-0, 'USD', `0,00${NBSP}$US`],
   ])('%p minor units of %p read %p', (amount, currency, expected) => {
     expect(formatMoney(amount, currency)).toBe(expected);
   });

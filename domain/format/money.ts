@@ -15,7 +15,8 @@ function currencyFormatter(locale: string, currency: string): Intl.NumberFormat 
 
 /** An amount in minor units as display text: under "fr-CD", 1250 USD reads "12,50 $US". */
 export function formatMoney(amountMinor: number, currency: Currency = 'USD', locale = 'fr-CD'): string {
-  const major = amountMinor / 100;
+  // -0 (say, the negation of a zero balance) would read "-0,00".
+  const major = amountMinor === 0 ? 0 : amountMinor / 100;
   try {
     return currencyFormatter(locale, currency).format(major);
   } catch {

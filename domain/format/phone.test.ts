@@ -28,9 +28,15 @@ describe('whatsappNumber', () => {
     expect(whatsappNumber(phone)).toBe(expected);
   });
 
-  test('puts the given country code in front of a national number', () => {
-    expect(whatsappNumber('0612345678', '33')).toBe('33612345678');
-    expect(whatsappNumber('612345678', '33')).toBe('33612345678');
+  test.each<[string, unknown, string | undefined]>([
+    ['0612345678', '33', '33612345678'],
+    ['612345678', '33', '33612345678'],
+    ['0612345678', '+33', '33612345678'],
+    ['612345678', ' +33 ', '33612345678'],
+    ['0812345678', null, '243812345678'],
+    ['+33612345678', 'abc', '33612345678'],
+  ])('%p with the country code %p gives %p', (phone, countryCode, expected) => {
+    expect(whatsappNumber(phone, countryCode as string)).toBe(expected);
   });
 
   test('reads a number of another type as absent', () => {
