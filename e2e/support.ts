@@ -59,6 +59,8 @@ export async function savedAnswers(page: Page): Promise<number> {
 
 /** Makes sure the saved cache holds an answer, as it does once the screens have read anything. */
 export async function ensureSavedAnswer(page: Page): Promise<void> {
+  // The saved copy is written at most once a second: let a pending write land first.
+  await page.waitForTimeout(1_500);
   if ((await savedAnswers(page)) > 0) return;
   await page.evaluate(() => {
     const answer = {
