@@ -13,6 +13,7 @@ export function parseNum(value: unknown): number | undefined {
 
 // "98/96", "98,5 - 96" or "98;96" → the two numbers as typed; anything else gives undefined.
 export function splitPair(text: string): [string, string] | undefined {
+  if (typeof text !== 'string') return undefined;
   const match = PAIR.exec(text.trim());
   return match ? [match[1], match[2]] : undefined;
 }

@@ -88,6 +88,30 @@ describe('riskFactors', () => {
     expect(riskFactors({ weightKg: 82, heightCm: 160, ageYears: 18 }).factors).toEqual(['Obésité (IMC 32)']);
   });
 
+  it('reads null measures as absent and numeric texts as numbers', () => {
+    const stored = {
+      weightKg: '82',
+      heightCm: '160',
+      ageYears: null,
+      systolic: 150,
+      diastolic: null,
+      glycemiaGL: null,
+      sleepHours: null,
+      waistCm: null,
+      waistRightCm: '103',
+      sex: 'M',
+    } as unknown as RiskInput;
+    expect(riskFactors(stored)).toEqual({
+      bmi: 32,
+      bmiCategory: 'Obésité modérée (classe I)',
+      factors: [
+        'Obésité (IMC 32)',
+        'Obésité abdominale (tour de taille 103 cm)',
+        'Tension artérielle élevée (150/?)',
+      ],
+    });
+  });
+
   it('has no index without both measures, and fails on a negative one', () => {
     expect(riskFactors({ weightKg: 82 })).toEqual({ factors: [] });
     expect(riskFactors({ weightKg: 82, heightCm: 0 })).toEqual({ factors: [] });

@@ -1,6 +1,7 @@
 import { FAMILY_HISTORY_LABELS, MEDICAL_CONDITION_LABELS } from '../vocabulary';
 import { bmi, bmiCategory } from './calculators';
 import { formatNumberFr, formatNumberPlain } from './number-display';
+import { parseNum } from './parse';
 
 export type RiskInput = {
   weightKg?: number;
@@ -45,19 +46,22 @@ function bmiFactor(index: number): string | undefined {
 }
 
 function waistFactor(input: RiskInput): string | undefined {
-  const waist = Math.max(input.waistCm ?? 0, input.waistRightCm ?? 0);
+  const waist = Math.max(parseNum(input.waistCm) ?? 0, parseNum(input.waistRightCm) ?? 0);
   if (!waist || !input.sex) return undefined;
   const limit = input.sex === 'F' ? 88 : 102;
   return waist > limit ? `Obésité abdominale (tour de taille ${formatNumberPlain(waist)} cm)` : undefined;
 }
 
-function pressureFactor({ systolic, diastolic }: RiskInput): string | undefined {
+function pressureFactor(input: RiskInput): string | undefined {
+  const systolic = parseNum(input.systolic);
+  const diastolic = parseNum(input.diastolic);
   if ((systolic ?? 0) < 140 && (diastolic ?? 0) < 90) return undefined;
   const shown = (value: number | undefined) => (value === undefined ? '?' : formatNumberPlain(value));
   return `Tension artérielle élevée (${shown(systolic)}/${shown(diastolic)})`;
 }
 
-function glycemiaFactor({ glycemiaGL }: RiskInput): string | undefined {
+function glycemiaFactor(input: RiskInput): string | undefined {
+  const glycemiaGL = parseNum(input.glycemiaGL);
   if (glycemiaGL === undefined) return undefined;
   if (glycemiaGL >= 1.26) return `Glycémie élevée (${formatNumberFr(glycemiaGL)} g/L)`;
   if (glycemiaGL >= 1.1) return `Glycémie limite (${formatNumberFr(glycemiaGL)} g/L)`;
@@ -66,7 +70,11 @@ function glycemiaFactor({ glycemiaGL }: RiskInput): string | undefined {
 
 // Screening of an adult's measures and history; the sentences come in a fixed order.
 export function riskFactors(input: RiskInput): RiskResult {
-  const { weightKg, heightCm, ageYears, sleepHours } = input;
+  // A null or unreadable measure counts as absent.
+  const weightKg = parseNum(input.weightKg);
+  const heightCm = parseNum(input.heightCm);
+  const ageYears = parseNum(input.ageYears);
+  const sleepHours = parseNum(input.sleepHours);
   const index = weightKg && heightCm ? bmi(weightKg, heightCm) : undefined;
   const adult = ageYears === undefined || ageYears >= 18;
   const family = labelsOf(input.familyHistory, FAMILY_HISTORY_LABELS);

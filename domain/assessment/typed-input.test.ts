@@ -28,7 +28,7 @@ describe('parseNum', () => {
 });
 
 describe('splitPair', () => {
-  test.each<[string, [string, string] | undefined]>([
+  test.each<[unknown, [string, string] | undefined]>([
     ['98 / 96', ['98', '96']],
     ['98,5-96', ['98,5', '96']],
     [' 98.5 ; 96.25 ', ['98.5', '96.25']],
@@ -38,8 +38,10 @@ describe('splitPair', () => {
     ['98,/96', undefined],
     ['-98/96', undefined],
     ['98 x 96', undefined],
+    [null, undefined],
+    [98, undefined],
   ])('splitPair(%p) is %p', (text, expected) => {
-    expect(splitPair(text)).toEqual(expected);
+    expect(splitPair(text as string)).toEqual(expected);
   });
 });
 

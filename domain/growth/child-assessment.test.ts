@@ -91,6 +91,30 @@ describe('childAssessment', () => {
     expect(result.missing).toBeUndefined();
   });
 
+  test.each<[string, Record<string, unknown>, Partial<Expected>]>([
+    [
+      'null arm from 6 months judges nothing',
+      { sex: 'F', ageMonths: 12, muacMm: null },
+      { wfh: undefined, statuses: [] },
+    ],
+    [
+      'null age counts as absent (height table), not as birth',
+      { sex: 'M', ageMonths: null, heightCm: 75, weightKg: 9.6 },
+      { wfa: undefined, hfa: undefined, wfh: -0.06, idealWeightKg: 9.6, statuses: ['NORMAL'] },
+    ],
+    [
+      'numeric texts read as numbers',
+      { sex: 'M', ageMonths: '12', heightCm: '75', weightKg: '9,6' },
+      { wfh: 0.12, wfa: -0.05, hfa: -0.32, statuses: ['NORMAL'] },
+    ],
+  ])('stored record: %s', (_, input, expected) => {
+    const result = childAssessment(input as ChildGrowthInput);
+    expect(result).toMatchObject(expected);
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(result[key as keyof Expected]).toBeUndefined();
+    }
+  });
+
   it('reports a missing sex and computes nothing', () => {
     for (const sex of [undefined, '']) {
       const result = childAssessment({ sex, ageMonths: 12, heightCm: 75, weightKg: 9.6 });
@@ -204,6 +228,20 @@ describe('childRiskFactors', () => {
     ],
   ])('%s', (_, input, factors) => {
     expect(childRiskFactors(input)).toEqual(factors);
+  });
+
+  it('reads null measures as absent and skips list entries that are no code', () => {
+    const stored = {
+      ageMonths: 10,
+      birthWeightKg: null,
+      exclusiveUntilMonths: null,
+      introductionAgeMonths: null,
+      recentIllness: [null, 'TOUX', 3],
+    } as unknown as ChildRiskInput;
+    expect(childRiskFactors(stored)).toEqual([
+      'Diversification non commencée après 9 mois',
+      'Récemment : toux',
+    ]);
   });
 
   it('collects the sentences in their fixed order', () => {

@@ -1,5 +1,6 @@
 import type { ChildStatus } from '../vocabulary';
 import { roundHalfUp } from '../rounding';
+import { parseNum } from '../assessment/parse';
 import { lmsAt, zScore, type LmsTriple } from './lms';
 import {
   LHFA_BOYS,
@@ -78,8 +79,13 @@ function classify({ wfh, wfa, hfa }: Indicators, oedema: boolean, armMm: number 
 
 // Screening of a child under five against the WHO Child Growth Standards (2006).
 export function childAssessment(input: ChildGrowthInput): ChildGrowthAssessment {
-  const { sex, ageMonths, heightCm, weightKg, oedema, muacMm } = input;
+  const { sex, oedema } = input;
   if (!sex) return { statuses: [], missing: 'sexe' };
+  // A null or unreadable measure counts as absent, never as 0.
+  const ageMonths = parseNum(input.ageMonths);
+  const heightCm = parseNum(input.heightCm);
+  const weightKg = parseNum(input.weightKg);
+  const muacMm = parseNum(input.muacMm);
 
   const boy = sex === 'M';
   const underTwo = ageMonths !== undefined && ageMonths < 24;

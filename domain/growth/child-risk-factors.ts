@@ -1,5 +1,6 @@
 import { CHILD_ILLNESS } from '../vocabulary';
 import { formatNumberFr, formatNumberPlain } from '../assessment/number-display';
+import { parseNum } from '../assessment/parse';
 import { hasOedema } from './child-assessment';
 
 export type ChildRiskInput = {
@@ -19,9 +20,12 @@ const listOf = (value: readonly string[] | undefined): readonly string[] =>
 
 // What a child's feeding and health history shows, in a fixed order.
 export function childRiskFactors(input: ChildRiskInput): string[] {
-  const { birthWeightKg, ageMonths, exclusiveUntilMonths, introductionAgeMonths, oedema } = input;
+  const { oedema } = input;
+  const birthWeightKg = parseNum(input.birthWeightKg);
+  const exclusiveUntilMonths = parseNum(input.exclusiveUntilMonths);
+  const introductionAgeMonths = parseNum(input.introductionAgeMonths);
   const foods = listOf(input.foods);
-  const age = ageMonths ?? Number.NaN;
+  const age = parseNum(input.ageMonths) ?? Number.NaN;
   const factors = [
     birthWeightKg && birthWeightKg < 2.5
       ? `Petit poids de naissance (${formatNumberFr(birthWeightKg)} kg)`
@@ -44,7 +48,9 @@ export function childRiskFactors(input: ChildRiskInput): string[] {
       : undefined,
     age < 24 && foods.includes('SUCRE') ? 'Sucreries ou boissons sucrées avant 2 ans' : undefined,
     hasOedema(oedema) ? `Œdèmes bilatéraux ${oedema}` : undefined,
-    ...listOf(input.recentIllness).map((code) => `Récemment : ${CHILD_ILLNESS[code] ?? code}`),
+    ...listOf(input.recentIllness)
+      .filter((code) => typeof code === 'string' && code !== '')
+      .map((code) => `Récemment : ${CHILD_ILLNESS[code] ?? code}`),
   ];
   return factors.filter((factor): factor is string => factor !== undefined);
 }

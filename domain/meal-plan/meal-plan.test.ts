@@ -113,6 +113,17 @@ test('a stored plan with fields of the wrong kind renders what it can', () => {
     notes: 42,
   } as unknown as MealPlanContent;
   expect(mealPlanSections(stored)).toEqual([{ title: 'Activité physique', lines: ['Marche'] }]);
+  const holes = {
+    mode: 'MENUS',
+    items: [null, 'Riz', { day: 1, meal: 'DINER', food: 'Soupe' }],
+    activitySchedule: [null],
+  } as unknown as MealPlanContent;
+  expect(mealPlanSections(holes)).toEqual([{ title: 'Jour 1', lines: ['Dîner : Soupe'] }]);
+  const email = mealPlanText(
+    { ...holes, title: null, startDate: '2026-03-05', endDate: '2026-03-05' } as never,
+    '',
+  );
+  expect(email.text).toBe('\n\n\nDu 5 mars 2026 au 5 mars 2026\n\nJOUR 1\n• Dîner : Soupe');
 });
 
 describe('mealPlanText', () => {

@@ -1,5 +1,5 @@
 import { formatNumberPlain } from '../assessment/number-display';
-import { mealPlanSections, type MealPlanContent, type MealPlanSection } from './sections';
+import { mealPlanSections, textOf, type MealPlanContent, type MealPlanSection } from './sections';
 
 export type MealPlanDocument = MealPlanContent & {
   title: string;
@@ -50,7 +50,7 @@ function plainText(intro: string, plan: MealPlanDocument, sections: MealPlanSect
     title.toUpperCase(),
     ...lines.map((line) => `• ${line}`),
   ]);
-  return [intro, '', plan.title, dateLine(plan), ...body].join('\n');
+  return [intro, '', textOf(plan.title), dateLine(plan), ...body].join('\n');
 }
 
 function sectionHtml({ title, color, lines }: MealPlanSection): string {
@@ -65,7 +65,7 @@ function html(intro: string, plan: MealPlanDocument, sections: MealPlanSection[]
   return [
     `<div style="${STYLE.outer}">`,
     `<p>${escapeHtml(intro).replace(/\n/g, '<br>')}</p>`,
-    `<h2 style="${STYLE.title}">${escapeHtml(plan.title)}</h2>`,
+    `<h2 style="${STYLE.title}">${escapeHtml(textOf(plan.title))}</h2>`,
     `<p style="${STYLE.dates}">${dateLine(plan)}</p>`,
     sections.map(sectionHtml).join('\n'),
     `<p style="${STYLE.closing}">${CLOSING}</p>`,
@@ -76,5 +76,6 @@ function html(intro: string, plan: MealPlanDocument, sections: MealPlanSection[]
 // Plain-text and HTML bodies of the e-mail that sends the plan to the patient.
 export function mealPlanText(plan: MealPlanDocument, intro: string): MealPlanEmail {
   const sections = mealPlanSections(plan);
-  return { text: plainText(intro, plan, sections), html: html(intro, plan, sections) };
+  const text = textOf(intro);
+  return { text: plainText(text, plan, sections), html: html(text, plan, sections) };
 }

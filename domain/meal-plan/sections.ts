@@ -43,7 +43,11 @@ const joinParts = (parts: readonly (string | null | undefined)[]) =>
 const showTime = (time: string) => time.replace(':', ' h ');
 
 // Free texts of a stored plan may come back in any shape; only a text counts.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Only the records of a stored list count; a null or a text in it is skipped.
+const recordsOf = <T extends object>(list: readonly T[] | null | undefined): T[] =>
+  Array.isArray(list) ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 
 function itemDetail({ food, quantity, frequency, kcal }: MealPlanItem): string {
   return joinParts([food, quantity, frequency, kcal ? `${formatNumberPlain(kcal)} kcal` : undefined]);
@@ -102,7 +106,7 @@ function sessionLine(session: ActivitySession): string {
 }
 
 function activitySection(schedule: readonly ActivitySession[] | null | undefined): MealPlanSection[] {
-  const sessions = Array.isArray(schedule) ? schedule : [];
+  const sessions = recordsOf(schedule);
   return sessions.length > 0 ? [{ title: 'Activité physique', lines: sessions.map(sessionLine) }] : [];
 }
 
@@ -113,7 +117,7 @@ function notesSection(notes: string | null | undefined): MealPlanSection[] {
 
 // The plan as titled sections of short lines; a section with nothing to show is left out.
 export function mealPlanSections(plan: MealPlanContent): MealPlanSection[] {
-  const items = Array.isArray(plan.items) ? plan.items : [];
+  const items = recordsOf(plan.items);
   return [
     ...(plan.mode === 'MENUS' ? menuSections(items) : choiceSections(items)),
     ...groupSection(items, 'A_EVITER', 'À éviter', AVOID_COLOR),
