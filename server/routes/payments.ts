@@ -33,15 +33,16 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       : state.invoices.find((i) => i.appointmentId === appointment?.id && i.status !== 'CANCELLED');
     if (body.invoiceId && !invoice) throw notFound('Facture introuvable.');
 
+    const settled = appointment
+      ? { currency: appointment.currency, patientId: appointment.patientId, due: appointment.priceMinor - appointment.paidMinor }
+      : invoice && { currency: invoice.currency, patientId: invoice.patientId, due: invoice.amountTtcMinor - invoice.paidMinor };
+    if (!settled) throw notFound('Rendez-vous introuvable.');
     // The app sends no currency: the payment is in that of what it settles.
-    const currency = appointment?.currency ?? (invoice as InvoiceRecord).currency;
+    const { currency, patientId, due } = settled;
     const given = (request.body as { currency?: unknown }).currency;
     if (given !== undefined && given !== currency) {
       throw badRequest('La devise ne correspond pas à celle du rendez-vous.', [{ field: 'currency', message: 'choix non reconnu' }]);
     }
-    const due = appointment
-      ? appointment.priceMinor - appointment.paidMinor
-      : (invoice as InvoiceRecord).amountTtcMinor - (invoice as InvoiceRecord).paidMinor;
     if (due <= 0) throw conflict('Rien ne reste à régler.');
     if (body.amountMinor > due) throw conflict('Le montant dépasse le reste à régler.');
 
@@ -68,7 +69,6 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       createdAt: now.toISOString(),
     };
     state.payments.push(payment);
-    const patientId = appointment?.patientId ?? (invoice as InvoiceRecord).patientId;
     notifyPatient(state, patientId, 'Paiement reçu', `Reçu ${payment.receiptNumber} : merci pour votre règlement.`, now);
     reply.code(201);
     return payment;
