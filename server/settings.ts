@@ -21,21 +21,22 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   faults: false,
 };
 
-function positiveInteger(text: string | undefined, fallback: number, name: string): number {
+function integerSetting(text: string | undefined, fallback: number, name: string, min: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} doit être un entier positif (reçu « ${text} »).`);
+  if (!Number.isInteger(value) || value < min) throw new Error(`${name} doit être un entier d’au moins ${min} (reçu « ${text} »).`);
   return value;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     host: env.HOST || DEFAULT_SETTINGS.host,
-    port: positiveInteger(env.PORT, DEFAULT_SETTINGS.port, 'PORT'),
-    accessTokenTtlSeconds: positiveInteger(
+    port: integerSetting(env.PORT, DEFAULT_SETTINGS.port, 'PORT', 0),
+    accessTokenTtlSeconds: integerSetting(
       env.ACCESS_TOKEN_TTL_SECONDS,
       DEFAULT_SETTINGS.accessTokenTtlSeconds,
       'ACCESS_TOKEN_TTL_SECONDS',
+      1,
     ),
     demoPassword: env.DEMO_PASSWORD || DEFAULT_SETTINGS.demoPassword,
     adminTotpSecret: (env.DEMO_ADMIN_TOTP_SECRET || DEFAULT_SETTINGS.adminTotpSecret).replace(/[\s=]/g, '').toUpperCase(),

@@ -146,3 +146,15 @@ describe('the patient’s own appointments', () => {
     expect((await service.call(`/api/teleconsultation/${atPractice?.id}/join`, { token: patient, body: {} })).status).toBe(409);
   });
 });
+
+test('the home-visit round of a Kinshasa day lists its visits in start order', async () => {
+  const round = await service.call('/api/appointments/visits?day=2026-12-22', { token: staff });
+  expect(round.status).toBe(200);
+  expect(round.body.map((v: { mode: string }) => v.mode)).toEqual(['DOMICILE', 'DOMICILE']);
+  const starts = round.body.map((v: { startsAt: string }) => v.startsAt);
+  expect(starts).toEqual([...starts].sort());
+  expect(round.body[0]).toMatchObject({ visitAddress: expect.any(String), patient: { user: { phone: expect.any(String) } } });
+
+  expect((await service.call('/api/appointments/visits?day=2026-12-23', { token: staff })).body).toEqual([]);
+  expect((await service.call('/api/appointments/visits?day=22-12-2026', { token: staff })).status).toBe(400);
+});

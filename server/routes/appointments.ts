@@ -63,7 +63,8 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     requireStaff(currentUser(ctx, request));
     const { day } = checkValues(visitsQuery, request.query);
     return state.appointments
-      .filter((a) => a.mode === 'DOMICILE' && !['CANCELLED', 'REFUSED'].includes(a.status))
+      // A request not yet confirmed is no visit of the round.
+      .filter((a) => a.mode === 'DOMICILE' && !['REQUESTED', 'CANCELLED', 'REFUSED'].includes(a.status))
       .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
       .sort(byStart)
       .map(view);
