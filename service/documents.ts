@@ -6,6 +6,10 @@ import { segment } from './path';
 
 const PDF_MAGIC = '%PDF';
 
+// Files are larger than ordinary answers and mobile links can be slow: longer bounds than requests.
+const DOWNLOAD_TIMEOUT_MS = 60_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The last component of a file name, so a copy never lands outside its folder. */
 export function localName(fileName: string): string {
   const last = fileName.split(/[/\\]/).pop() ?? '';
@@ -36,7 +40,12 @@ function isPdf(bytes: Uint8Array): boolean {
 
 async function download(path: string): Promise<Uint8Array> {
   const headers = await authHeaders();
-  return timedFetch(API_URL + path, { method: 'GET', headers }, async (response) => new Uint8Array(await response.arrayBuffer()));
+  return timedFetch(
+    API_URL + path,
+    { method: 'GET', headers },
+    async (response) => new Uint8Array(await response.arrayBuffer()),
+    DOWNLOAD_TIMEOUT_MS,
+  );
 }
 
 function failureText(error: unknown): string {
@@ -92,6 +101,7 @@ export async function uploadDocument(
     `${API_URL}/patients/${segment(patientId)}/documents`,
     { method: 'POST', headers, body: form },
     async (response) => (response.ok ? undefined : await response.text().catch(() => '')),
+    UPLOAD_TIMEOUT_MS,
   );
   if (refusal === undefined) return;
   throw new Error(messageOf(refusal) ?? 'Envoi impossible');
