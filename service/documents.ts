@@ -1,4 +1,4 @@
-import { timedFetch } from '../domain';
+import { bodyMessage, timedFetch } from '../domain';
 import { showDialog } from '../ui/dialog';
 import { API_URL, tokenStore } from './api';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
@@ -21,17 +21,6 @@ async function authHeaders(): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'X-Client': 'mobile' };
   if (access) headers.Authorization = `Bearer ${access}`;
   return headers;
-}
-
-// The service's error body `{ message }`, when the text is one.
-function messageOf(text: string): string | undefined {
-  try {
-    const body: unknown = JSON.parse(text);
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function isPdf(bytes: Uint8Array): boolean {
@@ -78,7 +67,7 @@ function offer(uri: string, name: string): void {
 export async function openPdf(path: string, fileName: string): Promise<string> {
   const name = localName(fileName);
   const bytes = await download(path);
-  if (!isPdf(bytes)) throw new Error(messageOf(new TextDecoder().decode(bytes)) ?? 'Document indisponible');
+  if (!isPdf(bytes)) throw new Error(bodyMessage(new TextDecoder().decode(bytes)) ?? 'Document indisponible');
   const uri = await saveDocument(name, bytes);
   if (!uri) throw new Error('Téléchargement interrompu');
   offer(uri, name);
@@ -104,5 +93,5 @@ export async function uploadDocument(
     UPLOAD_TIMEOUT_MS,
   );
   if (refusal === undefined) return;
-  throw new Error(messageOf(refusal) ?? 'Envoi impossible');
+  throw new Error(bodyMessage(refusal) ?? 'Envoi impossible');
 }
