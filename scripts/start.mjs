@@ -37,7 +37,11 @@ function run(command, args) {
 const builtAt = existsSync(builtIndex) ? statSync(builtIndex).mtimeMs : 0;
 const sourcesAt = Math.max(...SOURCES.map(newestChange));
 if (!process.env.WEB_DIST && builtAt < sourcesAt) {
-  process.stdout.write(builtAt ? 'Sources modifiées : reconstruction de l’application web…\n' : 'Construction de l’application web…\n');
+  process.stdout.write(
+    builtAt
+      ? 'Sources modifiées : reconstruction de l’application web…\n'
+      : 'Construction de l’application web…\n',
+  );
   const code = await run('npm', ['run', 'build:web']);
   if (code !== 0) {
     process.stderr.write('La construction de l’application web a échoué.\n');

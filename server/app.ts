@@ -53,7 +53,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   installErrorHandling(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
-  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12 } });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12 },
+  });
   await app.register(
     async (api) => {
       authRoutes(api, ctx);

@@ -6,5 +6,5 @@ import { totpCode } from './totp';
 
 const { adminTotpSecret } = settingsFromEnv(process.env);
 const now = Date.now();
-const secondsLeft = 30 - Math.floor(now / 1000) % 30;
+const secondsLeft = 30 - (Math.floor(now / 1000) % 30);
 process.stdout.write(`${DEMO_EMAILS.admin} : ${totpCode(adminTotpSecret, now)} (encore ${secondsLeft} s)\n`);

@@ -26,14 +26,20 @@ interface FrameworkError {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.status).send(error.details ? { message: error.message, details: error.details } : { message: error.message });
+      return reply
+        .code(error.status)
+        .send(
+          error.details ? { message: error.message, details: error.details } : { message: error.message },
+        );
     }
     const { code, statusCode } = (error ?? {}) as FrameworkError;
     const known = code ? MESSAGES_BY_CODE[code] : undefined;
     if (statusCode && statusCode >= 400 && statusCode < 500) {
       return reply.code(statusCode).send({ message: known ?? 'Requête invalide.' });
     }
-    process.stderr.write(`Erreur interne : ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+    process.stderr.write(
+      `Erreur interne : ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
     return reply.code(500).send({ message: 'Le service a rencontré une erreur, réessayez plus tard.' });
   });
 }

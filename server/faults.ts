@@ -51,7 +51,9 @@ export function installFaults(app: FastifyInstance): void {
     if (faults.failNext > 0) {
       faults.failNext -= 1;
       if (faults.html) return reply.code(faults.status).type('text/html').send(gatewayPage(faults.status));
-      return reply.code(faults.status).send({ message: 'Service momentanément indisponible, réessayez dans un instant.' });
+      return reply
+        .code(faults.status)
+        .send({ message: 'Service momentanément indisponible, réessayez dans un instant.' });
     }
   });
 

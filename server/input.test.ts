@@ -14,10 +14,30 @@ describe('bad input', () => {
   afterAll(() => service.close());
 
   test.each([
-    ['malformed JSON', { body: '{"email": "patiente@', headers: { 'content-type': 'application/json' } }, 400, 'Le corps de la requête n’est pas un JSON valide.'],
-    ['a wrong content type', { body: 'email=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415, 'Type de contenu non pris en charge : envoyez du JSON.'],
-    ['an oversize body', { body: JSON.stringify({ content: 'x'.repeat(2 * 1024 * 1024), rating: 5 }) }, 413, 'Requête trop volumineuse.'],
-    ['a list instead of an object', { body: '[1, 2]', headers: { 'content-type': 'application/json' } }, 400, 'Le corps de la requête doit être un objet JSON.'],
+    [
+      'malformed JSON',
+      { body: '{"email": "patiente@', headers: { 'content-type': 'application/json' } },
+      400,
+      'Le corps de la requête n’est pas un JSON valide.',
+    ],
+    [
+      'a wrong content type',
+      { body: 'email=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      415,
+      'Type de contenu non pris en charge : envoyez du JSON.',
+    ],
+    [
+      'an oversize body',
+      { body: JSON.stringify({ content: 'x'.repeat(2 * 1024 * 1024), rating: 5 }) },
+      413,
+      'Requête trop volumineuse.',
+    ],
+    [
+      'a list instead of an object',
+      { body: '[1, 2]', headers: { 'content-type': 'application/json' } },
+      400,
+      'Le corps de la requête doit être un objet JSON.',
+    ],
   ])('%s gets a French 4xx answer', async (_case, init, status, message) => {
     const answer = await service.call('/api/testimonials', { ...init, token, method: 'POST' });
     expect(answer).toMatchObject({ status, body: { message } });
@@ -69,7 +89,10 @@ describe('faults on demand', () => {
 
   test('the next answers fail with the given status, as JSON or as a gateway page, then all is normal again', async () => {
     await service.call('/__faults', { body: { failNext: 1, status: 503 } });
-    expect(await service.call('/api/services')).toMatchObject({ status: 503, body: { message: expect.any(String) } });
+    expect(await service.call('/api/services')).toMatchObject({
+      status: 503,
+      body: { message: expect.any(String) },
+    });
     expect((await service.call('/api/services')).status).toBe(401);
 
     await service.call('/__faults', { body: { failNext: 1, status: 502, html: true } });

@@ -24,7 +24,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
 function integerSetting(text: string | undefined, fallback: number, name: string, min: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < min) throw new Error(`${name} doit être un entier d’au moins ${min} (reçu « ${text} »).`);
+  if (!Number.isInteger(value) || value < min)
+    throw new Error(`${name} doit être un entier d’au moins ${min} (reçu « ${text} »).`);
   return value;
 }
 
@@ -39,7 +40,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
       1,
     ),
     demoPassword: env.DEMO_PASSWORD || DEFAULT_SETTINGS.demoPassword,
-    adminTotpSecret: (env.DEMO_ADMIN_TOTP_SECRET || DEFAULT_SETTINGS.adminTotpSecret).replace(/[\s=]/g, '').toUpperCase(),
+    adminTotpSecret: (env.DEMO_ADMIN_TOTP_SECRET || DEFAULT_SETTINGS.adminTotpSecret)
+      .replace(/[\s=]/g, '')
+      .toUpperCase(),
     webDist: env.WEB_DIST || DEFAULT_SETTINGS.webDist,
     faults: env.FAULTS === '1',
   };

@@ -32,7 +32,9 @@ export interface SlotQuery {
 export function freeSlots(query: SlotQuery): string[] {
   const lengthMs = Math.max(query.durationMin, MIN_STEP_MIN) * 60_000;
   const earliest = Math.max(query.from.getTime(), query.now.getTime() + LEAD_MS);
-  const booked = query.appointments.filter((a) => a.practitionerId === query.practitioner.id && blocksAgenda(a));
+  const booked = query.appointments.filter(
+    (a) => a.practitionerId === query.practitioner.id && blocksAgenda(a),
+  );
   const firstDay = kinshasaDay(query.from);
   const slots: string[] = [];
   for (let offset = 0; offset < query.days; offset += 1) {
@@ -42,7 +44,11 @@ export function freeSlots(query: SlotQuery): string[] {
       .sort((a, b) => a.start.localeCompare(b.start));
     for (const period of periods) {
       const end = kinshasaInstant(day, period.end).getTime();
-      for (let start = kinshasaInstant(day, period.start).getTime(); start + lengthMs <= end; start += lengthMs) {
+      for (
+        let start = kinshasaInstant(day, period.start).getTime();
+        start + lengthMs <= end;
+        start += lengthMs
+      ) {
         if (start < earliest) continue;
         if (booked.some((a) => overlaps(start, start + lengthMs, a))) continue;
         const iso = new Date(start).toISOString();

@@ -11,7 +11,10 @@ export const PASSWORD = DEFAULT_SETTINGS.demoPassword;
 export interface TestService {
   server: RunningServer;
   clock: { now: number };
-  call(path: string, init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> }): Promise<{
+  call(
+    path: string,
+    init?: { method?: string; token?: string; body?: unknown; headers?: Record<string, string> },
+  ): Promise<{
     status: number;
     body: any;
     headers: Headers;
@@ -20,7 +23,9 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export async function startTestService(options: { faults?: boolean; webDist?: string } = {}): Promise<TestService> {
+export async function startTestService(
+  options: { faults?: boolean; webDist?: string } = {},
+): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
     host: '127.0.0.1',
@@ -36,7 +41,12 @@ export async function startTestService(options: { faults?: boolean; webDist?: st
     const response = await fetch(`${server.url}${path}`, {
       method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
       headers,
-      body: init.body === undefined ? undefined : typeof init.body === 'string' ? init.body : JSON.stringify(init.body),
+      body:
+        init.body === undefined
+          ? undefined
+          : typeof init.body === 'string'
+            ? init.body
+            : JSON.stringify(init.body),
     });
     const text = await response.text();
     let body: unknown = text;

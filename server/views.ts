@@ -72,7 +72,11 @@ export function consultationView(state: State, consultation: ConsultationRecord)
   const service = appointment && state.services.find((s) => s.id === appointment.serviceId);
   return {
     ...consultation,
-    appointment: appointment && { id: appointment.id, mode: appointment.mode, service: service && { name: service.name } },
+    appointment: appointment && {
+      id: appointment.id,
+      mode: appointment.mode,
+      service: service && { name: service.name },
+    },
   };
 }
 

@@ -15,7 +15,11 @@ describe('sign-in', () => {
     const token = await service.login('patiente@velandi.test');
     const me = await service.call('/api/auth/me', { token });
     expect(me.status).toBe(200);
-    expect(me.body).toMatchObject({ role: 'PATIENT', email: 'patiente@velandi.test', patient: { firstName: 'Merveille' } });
+    expect(me.body).toMatchObject({
+      role: 'PATIENT',
+      email: 'patiente@velandi.test',
+      patient: { firstName: 'Merveille' },
+    });
     expect(me.body).not.toHaveProperty('passwordHash');
   });
 
@@ -39,7 +43,10 @@ describe('sign-in', () => {
   test('a wrong password is refused, and a run of failures slows the account down', async () => {
     const wrong = { email: 'patiente@velandi.test', password: 'Pas-le-bon-1' };
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect(await login(wrong)).toMatchObject({ status: 401, body: { message: 'Adresse e-mail ou mot de passe incorrect.' } });
+      expect(await login(wrong)).toMatchObject({
+        status: 401,
+        body: { message: 'Adresse e-mail ou mot de passe incorrect.' },
+      });
     }
     const locked = await login({ email: 'patiente@velandi.test', password: PASSWORD });
     expect(locked.status).toBe(429);
@@ -51,23 +58,32 @@ describe('sign-in', () => {
 
   test('an unknown address gets the same refusal as a wrong password', async () => {
     const answer = await login({ email: 'personne@velandi.test', password: PASSWORD });
-    expect(answer).toMatchObject({ status: 401, body: { message: 'Adresse e-mail ou mot de passe incorrect.' } });
+    expect(answer).toMatchObject({
+      status: 401,
+      body: { message: 'Adresse e-mail ou mot de passe incorrect.' },
+    });
   });
 });
 
 describe('tokens', () => {
   test('a refresh token renews the pair once; presenting it again ends the whole sign-in', async () => {
     const signIn = await login({ email: 'patiente@velandi.test', password: PASSWORD });
-    const renewed = await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } });
+    const renewed = await service.call('/api/auth/refresh', {
+      body: { refreshToken: signIn.body.refreshToken },
+    });
     expect(renewed.status).toBe(200);
     expect(renewed.body.refreshToken).not.toBe(signIn.body.refreshToken);
     expect((await service.call('/api/auth/me', { token: renewed.body.accessToken })).status).toBe(200);
 
-    const reused = await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } });
+    const reused = await service.call('/api/auth/refresh', {
+      body: { refreshToken: signIn.body.refreshToken },
+    });
     expect(reused.status).toBe(401);
     expect(typeof reused.body.message).toBe('string');
     // The reuse revokes the pair issued by the renewal too.
-    expect((await service.call('/api/auth/refresh', { body: { refreshToken: renewed.body.refreshToken } })).status).toBe(401);
+    expect(
+      (await service.call('/api/auth/refresh', { body: { refreshToken: renewed.body.refreshToken } })).status,
+    ).toBe(401);
     expect((await service.call('/api/auth/me', { token: renewed.body.accessToken })).status).toBe(401);
   });
 
@@ -84,8 +100,12 @@ describe('tokens', () => {
     const expired = await service.call('/api/auth/me', { token: signIn.body.accessToken });
     expect(expired.status).toBe(401);
 
-    expect((await service.call('/api/auth/logout', { body: { refreshToken: signIn.body.refreshToken } })).status).toBe(204);
-    expect((await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } })).status).toBe(401);
+    expect(
+      (await service.call('/api/auth/logout', { body: { refreshToken: signIn.body.refreshToken } })).status,
+    ).toBe(204);
+    expect(
+      (await service.call('/api/auth/refresh', { body: { refreshToken: signIn.body.refreshToken } })).status,
+    ).toBe(401);
   });
 });
 
@@ -99,7 +119,9 @@ test('a client without a token store lives on the cookies, which count only with
     .getSetCookie()
     .map((c) => c.split(';')[0])
     .join('; ');
-  expect(signIn.headers.getSetCookie().every((c) => /HttpOnly/i.test(c) && /SameSite=Strict/i.test(c))).toBe(true);
+  expect(signIn.headers.getSetCookie().every((c) => /HttpOnly/i.test(c) && /SameSite=Strict/i.test(c))).toBe(
+    true,
+  );
 
   const fromApp = { cookie: cookies, 'x-requested-with': 'velandi' };
   expect((await service.call('/api/auth/me', { headers: fromApp })).status).toBe(200);
@@ -118,7 +140,11 @@ test('registration creates a patient file with a new number and signs in', async
   const created = await service.call('/api/auth/register', { body: record });
   expect(created.status).toBe(201);
   const me = await service.call('/api/auth/me', { token: created.body.accessToken });
-  expect(me.body).toMatchObject({ role: 'PATIENT', email: 'nouvelle.patiente@exemple.cd', patient: { firstName: 'Grâce' } });
+  expect(me.body).toMatchObject({
+    role: 'PATIENT',
+    email: 'nouvelle.patiente@exemple.cd',
+    patient: { firstName: 'Grâce' },
+  });
   expect(me.body.patient.fileNumber).toMatch(/^VL-2026-\d{4}$/);
 
   const again = await service.call('/api/auth/register', { body: record });

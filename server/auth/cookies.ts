@@ -12,10 +12,19 @@ const REFRESH_MAX_AGE_S = 30 * 24 * 3600;
 
 const fromApp = (request: FastifyRequest) => request.headers['x-requested-with'] === 'velandi';
 
-export function setSessionCookies(request: FastifyRequest, reply: FastifyReply, pair: TokenPair, accessTtlSeconds: number): void {
+export function setSessionCookies(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  pair: TokenPair,
+  accessTtlSeconds: number,
+): void {
   const common = { httpOnly: true, sameSite: 'strict' as const, secure: request.protocol === 'https' };
   reply.setCookie(ACCESS_COOKIE, pair.accessToken, { ...common, path: '/api', maxAge: accessTtlSeconds });
-  reply.setCookie(REFRESH_COOKIE, pair.refreshToken, { ...common, path: '/api/auth', maxAge: REFRESH_MAX_AGE_S });
+  reply.setCookie(REFRESH_COOKIE, pair.refreshToken, {
+    ...common,
+    path: '/api/auth',
+    maxAge: REFRESH_MAX_AGE_S,
+  });
 }
 
 export function clearSessionCookies(reply: FastifyReply): void {
@@ -23,6 +32,8 @@ export function clearSessionCookies(reply: FastifyReply): void {
   reply.clearCookie(REFRESH_COOKIE, { path: '/api/auth' });
 }
 
-export const cookieAccessToken = (request: FastifyRequest) => (fromApp(request) ? request.cookies[ACCESS_COOKIE] : undefined);
+export const cookieAccessToken = (request: FastifyRequest) =>
+  fromApp(request) ? request.cookies[ACCESS_COOKIE] : undefined;
 
-export const cookieRefreshToken = (request: FastifyRequest) => (fromApp(request) ? request.cookies[REFRESH_COOKIE] : undefined);
+export const cookieRefreshToken = (request: FastifyRequest) =>
+  fromApp(request) ? request.cookies[REFRESH_COOKIE] : undefined;

@@ -91,7 +91,9 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/auth/refresh', async (request, reply) => {
     const parsed = refreshBody.safeParse(request.body ?? {});
-    const refreshToken = parsed.success ? (parsed.data.refreshToken ?? cookieRefreshToken(request)) : undefined;
+    const refreshToken = parsed.success
+      ? (parsed.data.refreshToken ?? cookieRefreshToken(request))
+      : undefined;
     const pair = refreshToken ? tokens.rotate(refreshToken) : undefined;
     if (!pair) throw new HttpError(401, SESSION_REFUSED);
     return signedIn(request, reply, pair);

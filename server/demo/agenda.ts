@@ -10,7 +10,10 @@ export interface AgendaSeed {
   now: Date;
   today: string;
   practitionerId: string;
-  patients: Record<'adult' | 'child' | 'mukendi' | 'ilunga' | 'lumbala' | 'ngalula' | 'kasongo' | 'mbala' | 'nzuzi', PatientRecord>;
+  patients: Record<
+    'adult' | 'child' | 'mukendi' | 'ilunga' | 'lumbala' | 'ngalula' | 'kasongo' | 'mbala' | 'nzuzi',
+    PatientRecord
+  >;
   services: Record<'first' | 'followUp' | 'child' | 'quote', ServiceRecord>;
 }
 
@@ -88,7 +91,8 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     }),
     make(p.adult, s.followUp, at(-14, '08:00'), 'ECRITE', 'COMPLETED', {
       paidMinor: 2000,
-      reason: 'Je voudrais adapter mon plan pendant les fêtes : repas de famille, boissons, horaires décalés.',
+      reason:
+        'Je voudrais adapter mon plan pendant les fêtes : repas de famille, boissons, horaires décalés.',
     }),
     make(p.adult, s.followUp, at(-10, '16:00'), 'CABINET', 'REFUSED', {
       refusalReason: 'Créneau indisponible, merci de choisir une autre date.',

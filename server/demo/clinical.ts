@@ -36,7 +36,14 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       appointmentId: first.id,
       date: first.startsAt,
       status: 'VALIDATED',
-      assessment: { weightKg: 92.4, heightCm: 165, waistCm: 104, systolic: 142, diastolic: 90, glycemiaGL: 1.32 },
+      assessment: {
+        weightKg: 92.4,
+        heightCm: 165,
+        waistCm: 104,
+        systolic: 142,
+        diastolic: 90,
+        glycemiaGL: 1.32,
+      },
       diagnoses: [
         {
           problem: 'Obésité de grade 1 avec tour de taille élevé',
@@ -46,10 +53,15 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
         },
       ],
       interventions: [
-        { goal: 'Perdre 5 % du poids en trois mois', type: 'PLAN_ALIMENTAIRE', recommendations: 'Plan de démarrage par menus.' },
+        {
+          goal: 'Perdre 5 % du poids en trois mois',
+          type: 'PLAN_ALIMENTAIRE',
+          recommendations: 'Plan de démarrage par menus.',
+        },
       ],
       prescription: {
-        content: 'Plan alimentaire de démarrage (menus de la semaine).\nSupprimer les sodas ; eau 1,5 à 2 L par jour.\nMarche rapide 30 minutes, 5 jours sur 7.',
+        content:
+          'Plan alimentaire de démarrage (menus de la semaine).\nSupprimer les sodas ; eau 1,5 à 2 L par jour.\nMarche rapide 30 minutes, 5 jours sur 7.',
         instructions: 'Revoir dans six semaines avec le bilan sanguin.',
         signedAt: signedAfter(first),
       },
@@ -72,7 +84,8 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       ],
       interventions: [{ goal: 'Ramener la glycémie sous 1,10 g/L', type: 'EDUCATION' }],
       prescription: {
-        content: 'Plan par choix d’aliments, phase 2.\nPetit-déjeuner protéiné ; pain complet à la place du pain blanc.',
+        content:
+          'Plan par choix d’aliments, phase 2.\nPetit-déjeuner protéiné ; pain complet à la place du pain blanc.',
         supplements: 'Vitamine D 1000 UI par jour pendant trois mois.',
         signedAt: signedAfter(second),
       },
@@ -114,7 +127,8 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       ],
       interventions: [{ goal: 'Reprise de poids de 100 g par semaine', type: 'PLAN_ALIMENTAIRE' }],
       prescription: {
-        content: 'Bouillie enrichie (maïs, soja, arachide) deux fois par jour.\nUn œuf ou du poisson chaque jour.',
+        content:
+          'Bouillie enrichie (maïs, soja, arachide) deux fois par jour.\nUn œuf ou du poisson chaque jour.',
         signedAt: signedAfter(seed.childVisit),
       },
     },
@@ -186,15 +200,38 @@ function plan(fields: Omit<MealPlanRecord, 'id'>): MealPlanRecord {
 
 export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
   const choices: MealPlanItem[] = [
-    item({ group: 'FECULENTS', food: 'Chikwangue', quantity: '1/2 bâton', frequency: 'au déjeuner', kcal: 230 }),
+    item({
+      group: 'FECULENTS',
+      food: 'Chikwangue',
+      quantity: '1/2 bâton',
+      frequency: 'au déjeuner',
+      kcal: 230,
+    }),
     item({ group: 'FECULENTS', food: 'Riz complet', quantity: '1 assiette', kcal: 250 }),
     item({ group: 'FECULENTS', food: 'Patate douce', quantity: '2 moyennes', kcal: 180 }),
-    item({ group: 'PROTEINES', food: 'Poisson braisé', quantity: '1 morceau', frequency: '3 fois par semaine', kcal: 200 }),
+    item({
+      group: 'PROTEINES',
+      food: 'Poisson braisé',
+      quantity: '1 morceau',
+      frequency: '3 fois par semaine',
+      kcal: 200,
+    }),
     item({ group: 'PROTEINES', food: 'Haricots', quantity: '1 louche', kcal: 150 }),
     item({ group: 'PROTEINES', food: 'Œufs', quantity: '2', frequency: 'au petit-déjeuner', kcal: 150 }),
-    item({ group: 'LEGUMES', food: 'Pondu (feuilles de manioc)', quantity: '1 assiette', frequency: 'chaque jour' }),
+    item({
+      group: 'LEGUMES',
+      food: 'Pondu (feuilles de manioc)',
+      quantity: '1 assiette',
+      frequency: 'chaque jour',
+    }),
     item({ group: 'LEGUMES', food: 'Matembele', quantity: '1 assiette' }),
-    item({ group: 'FRUITS', food: 'Papaye', quantity: '1 tranche', frequency: '2 fruits par jour', kcal: 60 }),
+    item({
+      group: 'FRUITS',
+      food: 'Papaye',
+      quantity: '1 tranche',
+      frequency: '2 fruits par jour',
+      kcal: 60,
+    }),
     item({ group: 'FRUITS', food: 'Orange', quantity: '1', kcal: 50 }),
     item({ group: 'LAITIERS', food: 'Yaourt nature', quantity: '1 pot', kcal: 70 }),
     item({ group: 'MATIERES_GRASSES', food: 'Huile de palme (1 c. à soupe)', frequency: 'par plat' }),
@@ -202,7 +239,13 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
     ...RESTRICTIONS,
   ];
   const menus: MealPlanItem[] = [
-    item({ day: 1, meal: 'PETIT_DEJEUNER', food: 'Bouillie de maïs sans sucre', quantity: '1 bol', kcal: 200 }),
+    item({
+      day: 1,
+      meal: 'PETIT_DEJEUNER',
+      food: 'Bouillie de maïs sans sucre',
+      quantity: '1 bol',
+      kcal: 200,
+    }),
     item({ day: 1, meal: 'DEJEUNER', food: 'Riz', quantity: '1 assiette', kcal: 250 }),
     item({ day: 1, meal: 'DEJEUNER', food: 'Poisson frais (mbisi)', quantity: '1 morceau', kcal: 180 }),
     item({ day: 1, meal: 'DINER', food: 'Pondu (feuilles de manioc)', quantity: '1 assiette', kcal: 120 }),
@@ -220,7 +263,13 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
     ...RESTRICTIONS,
   ];
   const childItems: MealPlanItem[] = [
-    item({ group: 'FECULENTS', food: 'Bouillie enrichie (maïs, soja, arachide)', quantity: '1 bol', frequency: '2 fois par jour', kcal: 180 }),
+    item({
+      group: 'FECULENTS',
+      food: 'Bouillie enrichie (maïs, soja, arachide)',
+      quantity: '1 bol',
+      frequency: '2 fois par jour',
+      kcal: 180,
+    }),
     item({ group: 'PROTEINES', food: 'Œufs', quantity: '1', frequency: 'chaque jour', kcal: 75 }),
     item({ group: 'PROTEINES', food: 'Poisson frais (mbisi)', quantity: '2 c. à soupe écrasé', kcal: 60 }),
     item({ group: 'FRUITS', food: 'Banane', quantity: '1/2', kcal: 45 }),
@@ -236,13 +285,39 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
       endDate: addDays(seed.today, 46),
       targetKcal: 1800,
       items: choices,
-      mealTimes: { PETIT_DEJEUNER: '07:00', COLLATION_MATIN: '10:00', DEJEUNER: '13:00', COLLATION_APRES_MIDI: '16:30', DINER: '19:30', note: 'Dîner au moins deux heures avant le coucher.' },
+      mealTimes: {
+        PETIT_DEJEUNER: '07:00',
+        COLLATION_MATIN: '10:00',
+        DEJEUNER: '13:00',
+        COLLATION_APRES_MIDI: '16:30',
+        DINER: '19:30',
+        note: 'Dîner au moins deux heures avant le coucher.',
+      },
       activitySchedule: [
-        { activity: 'Marche rapide', days: ['LUN', 'MER', 'VEN'], time: '06:30', durationMin: 30, intensity: 'MODEREE' },
-        { activity: 'Danse', days: ['SAM'], time: '17:00', durationMin: 45, intensity: 'SOUTENUE', notes: 'Avec le groupe du quartier' },
-        { activity: 'Étirements / yoga', days: ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'], durationMin: 10, intensity: 'DOUCE' },
+        {
+          activity: 'Marche rapide',
+          days: ['LUN', 'MER', 'VEN'],
+          time: '06:30',
+          durationMin: 30,
+          intensity: 'MODEREE',
+        },
+        {
+          activity: 'Danse',
+          days: ['SAM'],
+          time: '17:00',
+          durationMin: 45,
+          intensity: 'SOUTENUE',
+          notes: 'Avec le groupe du quartier',
+        },
+        {
+          activity: 'Étirements / yoga',
+          days: ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'],
+          durationMin: 10,
+          intensity: 'DOUCE',
+        },
       ],
-      notes: 'Composez chaque repas avec un féculent, une protéine et des légumes. Buvez de l’eau tout au long de la journée.',
+      notes:
+        'Composez chaque repas avec un féculent, une protéine et des légumes. Buvez de l’eau tout au long de la journée.',
     }),
     plan({
       patientId: seed.adult.id,
@@ -253,7 +328,15 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
       targetKcal: 1700,
       items: menus,
       mealTimes: { PETIT_DEJEUNER: '07:00', DEJEUNER: '13:00', DINER: '19:00' },
-      activitySchedule: [{ activity: 'Marche rapide', days: ['LUN', 'MAR', 'MER', 'JEU', 'VEN'], time: '18:00', durationMin: 30, intensity: 'MODEREE' }],
+      activitySchedule: [
+        {
+          activity: 'Marche rapide',
+          days: ['LUN', 'MAR', 'MER', 'JEU', 'VEN'],
+          time: '18:00',
+          durationMin: 30,
+          intensity: 'MODEREE',
+        },
+      ],
       notes: 'Répétez les trois jours de menus sur la semaine. Pas de grignotage le soir.',
     }),
     plan({
@@ -264,14 +347,24 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
       endDate: addDays(seed.today, 30),
       targetKcal: 0,
       items: childItems,
-      mealTimes: { PETIT_DEJEUNER: '07:30', COLLATION_MATIN: '10:00', DEJEUNER: '12:30', COLLATION_APRES_MIDI: '16:00', DINER: '18:30' },
+      mealTimes: {
+        PETIT_DEJEUNER: '07:30',
+        COLLATION_MATIN: '10:00',
+        DEJEUNER: '12:30',
+        COLLATION_APRES_MIDI: '16:00',
+        DINER: '18:30',
+      },
       activitySchedule: [],
       notes: 'Cinq repas par jour. Continuer l’allaitement si possible.',
     }),
   ];
 }
 
-export function demoExamRequests(seed: ClinicalSeed, consultations: ConsultationRecord[], numbers: () => string): ExamRequestRecord[] {
+export function demoExamRequests(
+  seed: ClinicalSeed,
+  consultations: ConsultationRecord[],
+  numbers: () => string,
+): ExamRequestRecord[] {
   const [first, , draft] = consultations;
   return [
     {

@@ -45,7 +45,9 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     services: { first, followUp, child: childService, quote },
   });
   const ofAdult = (mode: string, status: string): AppointmentRecord => {
-    const found = appointments.find((a) => a.patientId === adult.id && a.mode === mode && a.status === status);
+    const found = appointments.find(
+      (a) => a.patientId === adult.id && a.mode === mode && a.status === status,
+    );
     if (!found) throw new Error(`Rendez-vous de démonstration manquant : ${mode} ${status}`);
     return found;
   };
@@ -73,13 +75,21 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     practitionerUserId: practitioner.userId,
     adult,
     child,
-    adultVisits: [ofAdult('CABINET', 'PAID'), ofAdult('TELECONSULTATION', 'COMPLETED'), ofAdult('ECRITE', 'COMPLETED')],
-    childVisit: appointments.find((a) => a.patientId === child.id && a.status === 'COMPLETED') as AppointmentRecord,
+    adultVisits: [
+      ofAdult('CABINET', 'PAID'),
+      ofAdult('TELECONSULTATION', 'COMPLETED'),
+      ofAdult('ECRITE', 'COMPLETED'),
+    ],
+    childVisit: appointments.find(
+      (a) => a.patientId === child.id && a.status === 'COMPLETED',
+    ) as AppointmentRecord,
   };
   state.consultations = demoConsultations(clinicalSeed);
   state.progress = demoProgress(clinicalSeed);
   state.mealPlans = demoMealPlans(clinicalSeed);
-  state.examRequests = demoExamRequests(clinicalSeed, state.consultations, () => nextExamRequestNumber(state, now));
+  state.examRequests = demoExamRequests(clinicalSeed, state.consultations, () =>
+    nextExamRequestNumber(state, now),
+  );
   state.invoices = demoInvoices(
     adult,
     {
@@ -92,7 +102,11 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     () => nextInvoiceNumber(state, now),
   );
   const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
-  state.documents = await demoDocuments(adult, options.documentsDir, { shared: daysAgo(44), uploaded: daysAgo(40), photo: daysAgo(3) });
+  state.documents = await demoDocuments(adult, options.documentsDir, {
+    shared: daysAgo(44),
+    uploaded: daysAgo(40),
+    photo: daysAgo(3),
+  });
   state.notifications = demoNotifications(adult.userId, child.userId, now);
   return state;
 }

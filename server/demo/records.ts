@@ -26,7 +26,13 @@ export const DEMO_BANK: BankDetails = {
 /** One invoice in each status, plus one in Congolese francs. */
 export function demoInvoices(
   adult: PatientRecord,
-  visits: { paid: AppointmentRecord; completed: AppointmentRecord; deposit: AppointmentRecord; unpaid: AppointmentRecord; cancelled: AppointmentRecord },
+  visits: {
+    paid: AppointmentRecord;
+    completed: AppointmentRecord;
+    deposit: AppointmentRecord;
+    unpaid: AppointmentRecord;
+    cancelled: AppointmentRecord;
+  },
   numbers: () => string,
 ): InvoiceRecord[] {
   const invoice = (
@@ -52,10 +58,32 @@ export function demoInvoices(
   return [
     invoice(visits.paid, 'Consultation nutritionnelle', 'PAID', 3000, 3000, visits.paid.startsAt),
     invoice(visits.completed, 'Suivi nutritionnel (visio)', 'PAID', 2000, 2000, visits.completed.startsAt),
-    invoice(visits.cancelled, 'Suivi nutritionnel à domicile', 'CANCELLED', 2000, 0, visits.cancelled.createdAt),
+    invoice(
+      visits.cancelled,
+      'Suivi nutritionnel à domicile',
+      'CANCELLED',
+      2000,
+      0,
+      visits.cancelled.createdAt,
+    ),
     invoice(visits.unpaid, 'Suivi nutritionnel', 'UNPAID', 2000, 0, visits.unpaid.startsAt),
-    invoice(visits.deposit, 'Suivi nutritionnel — acompte versé', 'PARTIAL', 2000, 1000, visits.deposit.createdAt),
-    invoice(undefined, 'Analyses au laboratoire partenaire', 'UNPAID', 8_500_000, 0, visits.completed.startsAt, 'CDF'),
+    invoice(
+      visits.deposit,
+      'Suivi nutritionnel — acompte versé',
+      'PARTIAL',
+      2000,
+      1000,
+      visits.deposit.createdAt,
+    ),
+    invoice(
+      undefined,
+      'Analyses au laboratoire partenaire',
+      'UNPAID',
+      8_500_000,
+      0,
+      visits.completed.startsAt,
+      'CDF',
+    ),
   ];
 }
 
@@ -90,22 +118,46 @@ export async function demoDocuments(
     sections: [
       {
         heading: 'Bilan glucidique et lipidique',
-        lines: ['Glycémie à jeun : 1,18 g/L', 'HbA1c : 6,1 %', 'Cholestérol total : 2,05 g/L', 'Triglycérides : 1,40 g/L'],
+        lines: [
+          'Glycémie à jeun : 1,18 g/L',
+          'HbA1c : 6,1 %',
+          'Cholestérol total : 2,05 g/L',
+          'Triglycérides : 1,40 g/L',
+        ],
       },
     ],
     footer: 'Laboratoire Bio-Médical de la Gombe',
   });
   const files: [Omit<DocumentRecord, 'id' | 'path' | 'patientId'>, Uint8Array | Buffer][] = [
     [
-      { fileName: 'conseils-hydratation.pdf', type: 'AUTRE', mimeType: 'application/pdf', createdAt: dates.shared, sharedByPractitioner: true },
+      {
+        fileName: 'conseils-hydratation.pdf',
+        type: 'AUTRE',
+        mimeType: 'application/pdf',
+        createdAt: dates.shared,
+        sharedByPractitioner: true,
+      },
       advice,
     ],
     [
-      { fileName: 'resultats-analyses.pdf', type: 'ANALYSE', mimeType: 'application/pdf', createdAt: dates.uploaded, sharedByPractitioner: false },
+      {
+        fileName: 'resultats-analyses.pdf',
+        type: 'ANALYSE',
+        mimeType: 'application/pdf',
+        createdAt: dates.uploaded,
+        sharedByPractitioner: false,
+      },
       labResults,
     ],
     [
-      { fileName: 'photo-dejeuner.png', type: 'PHOTO_REPAS', mimeType: 'image/png', createdAt: dates.photo, sharedByPractitioner: false, description: 'Déjeuner de dimanche' },
+      {
+        fileName: 'photo-dejeuner.png',
+        type: 'PHOTO_REPAS',
+        mimeType: 'image/png',
+        createdAt: dates.photo,
+        sharedByPractitioner: false,
+        description: 'Déjeuner de dimanche',
+      },
       PHOTO_PNG,
     ],
   ];
@@ -119,9 +171,19 @@ export async function demoDocuments(
   return documents;
 }
 
-export function demoNotifications(adultUserId: string, parentUserId: string, now: Date): NotificationRecord[] {
+export function demoNotifications(
+  adultUserId: string,
+  parentUserId: string,
+  now: Date,
+): NotificationRecord[] {
   const ago = (hours: number) => new Date(now.getTime() - hours * 3600_000).toISOString();
-  const notification = (userId: string, title: string, content: string, hoursAgo: number, read: boolean): NotificationRecord => ({
+  const notification = (
+    userId: string,
+    title: string,
+    content: string,
+    hoursAgo: number,
+    read: boolean,
+  ): NotificationRecord => ({
     id: randomUUID(),
     userId,
     title,
@@ -130,14 +192,62 @@ export function demoNotifications(adultUserId: string, parentUserId: string, now
     readAt: read ? ago(hoursAgo - 1) : undefined,
   });
   return [
-    notification(adultUserId, 'Rendez-vous confirmé', 'Votre consultation vidéo d’aujourd’hui est confirmée.', 3, false),
-    notification(adultUserId, 'Nouveau plan alimentaire', 'Votre plan « Rééquilibrage — phase 2 » est disponible dans l’onglet Plan.', 26, false),
-    notification(adultUserId, 'Facture disponible', 'La facture de votre dernier suivi est disponible dans votre profil.', 72, true),
-    notification(adultUserId, 'Rappel', 'Pensez à noter votre poids cette semaine dans l’onglet Progrès.', 120, true),
-    notification(adultUserId, 'Demande refusée', 'Créneau indisponible, merci de choisir une autre date.', 240, true),
-    notification(adultUserId, 'Conseil de la semaine', 'Une bouteille d’eau toujours à portée de main aide à boire assez.', 300, true),
+    notification(
+      adultUserId,
+      'Rendez-vous confirmé',
+      'Votre consultation vidéo d’aujourd’hui est confirmée.',
+      3,
+      false,
+    ),
+    notification(
+      adultUserId,
+      'Nouveau plan alimentaire',
+      'Votre plan « Rééquilibrage — phase 2 » est disponible dans l’onglet Plan.',
+      26,
+      false,
+    ),
+    notification(
+      adultUserId,
+      'Facture disponible',
+      'La facture de votre dernier suivi est disponible dans votre profil.',
+      72,
+      true,
+    ),
+    notification(
+      adultUserId,
+      'Rappel',
+      'Pensez à noter votre poids cette semaine dans l’onglet Progrès.',
+      120,
+      true,
+    ),
+    notification(
+      adultUserId,
+      'Demande refusée',
+      'Créneau indisponible, merci de choisir une autre date.',
+      240,
+      true,
+    ),
+    notification(
+      adultUserId,
+      'Conseil de la semaine',
+      'Une bouteille d’eau toujours à portée de main aide à boire assez.',
+      300,
+      true,
+    ),
     notification(adultUserId, 'Bienvenue chez Velandi', 'Votre espace patient est ouvert.', 2000, true),
-    notification(parentUserId, 'Visite à domicile confirmée', 'La nutritionniste passe aujourd’hui à 10 h 30 pour Exaucé.', 20, false),
-    notification(parentUserId, 'Nouveau plan alimentaire', 'Le plan « Reprise de poids — Exaucé » est disponible.', 1400, true),
+    notification(
+      parentUserId,
+      'Visite à domicile confirmée',
+      'La nutritionniste passe aujourd’hui à 10 h 30 pour Exaucé.',
+      20,
+      false,
+    ),
+    notification(
+      parentUserId,
+      'Nouveau plan alimentaire',
+      'Le plan « Reprise de poids — Exaucé » est disponible.',
+      1400,
+      true,
+    ),
   ];
 }

@@ -1,10 +1,4 @@
-import {
-  APPOINTMENT_STATUS_LABELS,
-  EXAMS,
-  formatMoney,
-  mealPlanSections,
-  MODE_LABELS,
-} from '../../domain';
+import { APPOINTMENT_STATUS_LABELS, EXAMS, formatMoney, mealPlanSections, MODE_LABELS } from '../../domain';
 import type {
   AppointmentRecord,
   ConsultationRecord,
@@ -18,7 +12,11 @@ import { renderPdf, type PdfSection } from './layout';
 
 // The practice's PDF documents, each holding its record's data in French.
 
-const dateTime = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'full', timeStyle: 'short' });
+const dateTime = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  dateStyle: 'full',
+  timeStyle: 'short',
+});
 const dateOnly = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'long' });
 const calendarDate = new Intl.DateTimeFormat('fr-FR', { timeZone: 'UTC', dateStyle: 'long' });
 
@@ -28,7 +26,9 @@ const onDay = (day: string) => calendarDate.format(new Date(`${day}T00:00:00Z`))
 
 function patientLines(patient: PatientRecord | undefined): string[] {
   if (!patient) return [];
-  const name = [patient.lastName.toUpperCase(), patient.postName?.toUpperCase(), patient.firstName].filter(Boolean).join(' ');
+  const name = [patient.lastName.toUpperCase(), patient.postName?.toUpperCase(), patient.firstName]
+    .filter(Boolean)
+    .join(' ');
   return [
     `Patient : ${name}`,
     `Dossier n° ${patient.fileNumber}`,
@@ -37,7 +37,8 @@ function patientLines(patient: PatientRecord | undefined): string[] {
 }
 
 const patientOf = (state: State, id: string) => state.patients.find((p) => p.id === id);
-const practitionerName = (state: State, id: string) => state.practitioners.find((p) => p.id === id)?.displayName ?? 'La nutritionniste';
+const practitionerName = (state: State, id: string) =>
+  state.practitioners.find((p) => p.id === id)?.displayName ?? 'La nutritionniste';
 
 export function appointmentCardPdf(state: State, appointment: AppointmentRecord) {
   const service = state.services.find((s) => s.id === appointment.serviceId);
@@ -52,13 +53,17 @@ export function appointmentCardPdf(state: State, appointment: AppointmentRecord)
   if (appointment.visitAddress) lines.push(`Adresse de la visite : ${appointment.visitAddress}`);
   if (appointment.visitDirections) lines.push(`Repères : ${appointment.visitDirections}`);
   if (appointment.contactPhone) lines.push(`Numéro WhatsApp : ${appointment.contactPhone}`);
-  const price = appointment.priceMinor === 0 ? 'sur devis' : formatMoney(appointment.priceMinor, appointment.currency);
+  const price =
+    appointment.priceMinor === 0 ? 'sur devis' : formatMoney(appointment.priceMinor, appointment.currency);
   const due = appointment.priceMinor - appointment.paidMinor;
   lines.push(`Tarif : ${price}`);
   if (due > 0) lines.push(`Reste à régler : ${formatMoney(due, appointment.currency)}`);
   return renderPdf({
     title: 'Carte de rendez-vous',
-    sections: [{ lines: patientLines(patientOf(state, appointment.patientId)) }, { heading: 'Rendez-vous', lines }],
+    sections: [
+      { lines: patientLines(patientOf(state, appointment.patientId)) },
+      { heading: 'Rendez-vous', lines },
+    ],
     footer: 'Modification ou annulation possible jusqu’à 24 h avant. Au-delà : +243 81 555 0142.',
   });
 }
@@ -91,7 +96,9 @@ export function consultationSheetPdf(state: State, consultation: ConsultationRec
   if (consultation.interventions.length) {
     sections.push({
       heading: 'Intervention',
-      lines: consultation.interventions.map((i) => `• ${i.goal}${i.recommendations ? ` — ${i.recommendations}` : ''}`),
+      lines: consultation.interventions.map(
+        (i) => `• ${i.goal}${i.recommendations ? ` — ${i.recommendations}` : ''}`,
+      ),
     });
   }
   return renderPdf({
@@ -128,7 +135,8 @@ export function examRequestPdf(state: State, request: ExamRequestRecord) {
     { lines: patientLines(patientOf(state, request.patientId)) },
     { heading: 'Examens demandés', lines: exams },
   ];
-  if (request.clinicalInfo) sections.push({ heading: 'Renseignements cliniques', lines: [request.clinicalInfo] });
+  if (request.clinicalInfo)
+    sections.push({ heading: 'Renseignements cliniques', lines: [request.clinicalInfo] });
   sections.push({
     lines: [
       `Laboratoire : ${request.laboratoryName ?? 'au choix du patient'}`,
@@ -136,7 +144,11 @@ export function examRequestPdf(state: State, request: ExamRequestRecord) {
       ...(request.urgent ? ['URGENT'] : []),
     ],
   });
-  return renderPdf({ title: `Bon d’examens n° ${request.number}`, subtitle: `Établi le ${on(request.createdAt)}`, sections });
+  return renderPdf({
+    title: `Bon d’examens n° ${request.number}`,
+    subtitle: `Établi le ${on(request.createdAt)}`,
+    sections,
+  });
 }
 
 export function mealPlanPdf(state: State, plan: MealPlanRecord) {
@@ -173,7 +185,10 @@ export function invoicePdf(state: State, invoice: InvoiceRecord) {
       },
       {
         heading: 'Règlement',
-        lines: [`Virement : ${state.bank.bank}, compte ${state.bank.account}, SWIFT ${state.bank.swift}`, state.bank.mobileMoney],
+        lines: [
+          `Virement : ${state.bank.bank}, compte ${state.bank.account}, SWIFT ${state.bank.swift}`,
+          state.bank.mobileMoney,
+        ],
       },
     ],
     footer: state.bank.instructions,

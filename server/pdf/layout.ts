@@ -19,7 +19,13 @@ const GREEN = rgb(0.42, 0.56, 0.14);
 const INK = rgb(0.12, 0.16, 0.1);
 const MUTED = rgb(0.4, 0.4, 0.4);
 
-const REPLACEMENTS: Record<string, string> = { '\u202f': ' ', '\u2009': ' ', '\u2212': '-', '\u2264': '<=', '\u2265': '>=' };
+const REPLACEMENTS: Record<string, string> = {
+  '\u202f': ' ',
+  '\u2009': ' ',
+  '\u2212': '-',
+  '\u2264': '<=',
+  '\u2265': '>=',
+};
 
 /** The standard fonts cover WinAnsi only: other characters become close equivalents or "?". */
 function encodable(font: PDFFont, text: string): string {

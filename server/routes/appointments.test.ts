@@ -13,7 +13,9 @@ beforeEach(async () => {
   const practitioners = (await service.call('/api/practitioners', { token: patient })).body;
   catalogue = {
     serviceId: services[0].id,
-    quoteServiceId: services.find((s: { priceMinor: number; bookable: boolean }) => s.priceMinor === 0 && s.bookable).id,
+    quoteServiceId: services.find(
+      (s: { priceMinor: number; bookable: boolean }) => s.priceMinor === 0 && s.bookable,
+    ).id,
     practitionerId: practitioners[0].id,
   };
 });
@@ -31,20 +33,38 @@ const book = (body: object) => service.call('/api/appointments', { token: patien
 describe('booking', () => {
   test('a free slot becomes a request, is offered no more, and cannot be booked twice', async () => {
     const [slot] = await freeSlots();
-    const base = { serviceId: catalogue.serviceId, practitionerId: catalogue.practitionerId, mode: 'CABINET', startsAt: slot };
+    const base = {
+      serviceId: catalogue.serviceId,
+      practitionerId: catalogue.practitionerId,
+      mode: 'CABINET',
+      startsAt: slot,
+    };
 
     const booked = await book(base);
     expect(booked.status).toBe(201);
-    expect(booked.body).toMatchObject({ status: 'REQUESTED', startsAt: slot, priceMinor: 3000, paidMinor: 0 });
+    expect(booked.body).toMatchObject({
+      status: 'REQUESTED',
+      startsAt: slot,
+      priceMinor: 3000,
+      paidMinor: 0,
+    });
     expect(await freeSlots()).not.toContain(slot);
 
     const again = await book(base);
-    expect(again).toMatchObject({ status: 409, body: { message: 'Ce créneau n’est plus disponible : choisissez-en un autre.' } });
+    expect(again).toMatchObject({
+      status: 409,
+      body: { message: 'Ce créneau n’est plus disponible : choisissez-en un autre.' },
+    });
   });
 
   test('a time outside the opening hours is refused like a taken slot', async () => {
     const sunday = '2026-12-27T10:00:00.000Z';
-    const answer = await book({ serviceId: catalogue.serviceId, practitionerId: catalogue.practitionerId, mode: 'CABINET', startsAt: sunday });
+    const answer = await book({
+      serviceId: catalogue.serviceId,
+      practitionerId: catalogue.practitionerId,
+      mode: 'CABINET',
+      startsAt: sunday,
+    });
     expect(answer.status).toBe(409);
   });
 
@@ -60,7 +80,12 @@ describe('booking', () => {
   });
 
   test('a rejected body lists every field in the order of the schema', async () => {
-    const answer = await book({ serviceId: 'pas-un-id', practitionerId: catalogue.practitionerId, mode: 'WHATSAPP', visitAddress: 'abc' });
+    const answer = await book({
+      serviceId: 'pas-un-id',
+      practitionerId: catalogue.practitionerId,
+      mode: 'WHATSAPP',
+      visitAddress: 'abc',
+    });
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe('Certaines informations sont invalides.');
     expect(answer.body.details).toEqual([
@@ -73,25 +98,34 @@ describe('booking', () => {
 });
 
 describe('decisions of the practice', () => {
-  const requests = async () => (await service.call('/api/admin/dashboard', { token: staff })).body.requests as {
-    id: string;
-    priceMinor: number;
-    patientId: string;
-  }[];
+  const requests = async () =>
+    (await service.call('/api/admin/dashboard', { token: staff })).body.requests as {
+      id: string;
+      priceMinor: number;
+      patientId: string;
+    }[];
 
   test('a request on quote needs the amount; confirming with it sets the price and creates an invoice', async () => {
     const onQuote = (await requests()).find((r) => r.priceMinor === 0);
     if (!onQuote) throw new Error('demo request on quote missing');
 
-    const withoutQuote = await service.call(`/api/appointments/${onQuote.id}/confirm`, { token: staff, body: {} });
+    const withoutQuote = await service.call(`/api/appointments/${onQuote.id}/confirm`, {
+      token: staff,
+      body: {},
+    });
     expect(withoutQuote.status).toBe(400);
     expect(withoutQuote.body.details).toEqual([{ field: 'quoteMinor', message: 'obligatoire' }]);
 
-    const confirmed = await service.call(`/api/appointments/${onQuote.id}/confirm`, { token: staff, body: { quoteMinor: 4500 } });
+    const confirmed = await service.call(`/api/appointments/${onQuote.id}/confirm`, {
+      token: staff,
+      body: { quoteMinor: 4500 },
+    });
     expect(confirmed.status).toBe(200);
     expect(confirmed.body).toMatchObject({ status: 'CONFIRMED', priceMinor: 4500 });
     const invoices = (await service.call('/api/invoices', { token: staff })).body;
-    expect(invoices).toContainEqual(expect.objectContaining({ appointmentId: onQuote.id, amountTtcMinor: 4500, status: 'UNPAID' }));
+    expect(invoices).toContainEqual(
+      expect.objectContaining({ appointmentId: onQuote.id, amountTtcMinor: 4500, status: 'UNPAID' }),
+    );
     expect((await requests()).map((r) => r.id)).not.toContain(onQuote.id);
 
     const twice = await service.call(`/api/appointments/${onQuote.id}/confirm`, { token: staff, body: {} });
@@ -101,28 +135,51 @@ describe('decisions of the practice', () => {
   test('a refusal keeps its reason for the patient', async () => {
     const [first] = await requests();
     const reason = 'Créneau indisponible, merci de choisir une autre date.';
-    const refused = await service.call(`/api/appointments/${first.id}/refuse`, { token: staff, body: { reason } });
+    const refused = await service.call(`/api/appointments/${first.id}/refuse`, {
+      token: staff,
+      body: { reason },
+    });
     expect(refused.body).toMatchObject({ status: 'REFUSED', refusalReason: reason });
   });
 
   test('cash payments raise what was paid and settle the appointment when it is all paid', async () => {
-    const day = await service.call('/api/appointments?from=2026-12-21T23:00:00.000Z&to=2026-12-22T23:00:00.000Z', { token: staff });
+    const day = await service.call(
+      '/api/appointments?from=2026-12-21T23:00:00.000Z&to=2026-12-22T23:00:00.000Z',
+      { token: staff },
+    );
     const partlyPaid = day.body.find((a: { mode: string }) => a.mode === 'WHATSAPP');
     const due = partlyPaid.priceMinor - partlyPaid.paidMinor;
 
-    const tooMuch = await service.call('/api/payments/cash', { token: staff, body: { appointmentId: partlyPaid.id, amountMinor: due + 1 } });
+    const tooMuch = await service.call('/api/payments/cash', {
+      token: staff,
+      body: { appointmentId: partlyPaid.id, amountMinor: due + 1 },
+    });
     expect(tooMuch.status).toBe(409);
-    const paid = await service.call('/api/payments/cash', { token: staff, body: { appointmentId: partlyPaid.id, amountMinor: due } });
+    const paid = await service.call('/api/payments/cash', {
+      token: staff,
+      body: { appointmentId: partlyPaid.id, amountMinor: due },
+    });
     expect(paid.status).toBe(201);
     expect(paid.body).toMatchObject({ amountMinor: due, currency: 'USD', method: 'CASH' });
-    const after = await service.call('/api/appointments?from=2026-12-21T23:00:00.000Z&to=2026-12-22T23:00:00.000Z', { token: staff });
-    expect(after.body.find((a: { id: string }) => a.id === partlyPaid.id)).toMatchObject({ status: 'PAID', paidMinor: partlyPaid.priceMinor });
+    const after = await service.call(
+      '/api/appointments?from=2026-12-21T23:00:00.000Z&to=2026-12-22T23:00:00.000Z',
+      { token: staff },
+    );
+    expect(after.body.find((a: { id: string }) => a.id === partlyPaid.id)).toMatchObject({
+      status: 'PAID',
+      paidMinor: partlyPaid.priceMinor,
+    });
   });
 });
 
 describe('the patient’s own appointments', () => {
   const mine = async () =>
-    (await service.call('/api/appointments', { token: patient })).body as { id: string; mode: string; status: string; startsAt: string }[];
+    (await service.call('/api/appointments', { token: patient })).body as {
+      id: string;
+      mode: string;
+      status: string;
+      startsAt: string;
+    }[];
 
   test('cancelling is refused inside 24 hours and accepted before', async () => {
     const appointments = await mine();
@@ -131,8 +188,13 @@ describe('the patient’s own appointments', () => {
     if (!soon || !later) throw new Error('demo appointments missing');
 
     const refused = await service.call(`/api/appointments/${soon.id}`, { token: patient, method: 'DELETE' });
-    expect(refused).toMatchObject({ status: 409, body: { message: 'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.' } });
-    expect((await service.call(`/api/appointments/${later.id}`, { token: patient, method: 'DELETE' })).status).toBe(204);
+    expect(refused).toMatchObject({
+      status: 409,
+      body: { message: 'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.' },
+    });
+    expect(
+      (await service.call(`/api/appointments/${later.id}`, { token: patient, method: 'DELETE' })).status,
+    ).toBe(204);
     expect((await mine()).find((a) => a.id === later.id)?.status).toBe('CANCELLED');
   });
 
@@ -140,10 +202,16 @@ describe('the patient’s own appointments', () => {
     const appointments = await mine();
     const video = appointments.find((a) => a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED');
     const atPractice = appointments.find((a) => a.mode === 'CABINET');
-    const joined = await service.call(`/api/teleconsultation/${video?.id}/join`, { token: patient, body: {} });
+    const joined = await service.call(`/api/teleconsultation/${video?.id}/join`, {
+      token: patient,
+      body: {},
+    });
     expect(joined.status).toBe(200);
     expect(joined.body.url).toBe(`${service.server.url}/visio/${video?.id}`);
-    expect((await service.call(`/api/teleconsultation/${atPractice?.id}/join`, { token: patient, body: {} })).status).toBe(409);
+    expect(
+      (await service.call(`/api/teleconsultation/${atPractice?.id}/join`, { token: patient, body: {} }))
+        .status,
+    ).toBe(409);
   });
 });
 
@@ -153,7 +221,10 @@ test('the home-visit round of a Kinshasa day lists its visits in start order', a
   expect(round.body.map((v: { mode: string }) => v.mode)).toEqual(['DOMICILE', 'DOMICILE']);
   const starts = round.body.map((v: { startsAt: string }) => v.startsAt);
   expect(starts).toEqual([...starts].sort());
-  expect(round.body[0]).toMatchObject({ visitAddress: expect.any(String), patient: { user: { phone: expect.any(String) } } });
+  expect(round.body[0]).toMatchObject({
+    visitAddress: expect.any(String),
+    patient: { user: { phone: expect.any(String) } },
+  });
 
   expect((await service.call('/api/appointments/visits?day=2026-12-23', { token: staff })).body).toEqual([]);
   expect((await service.call('/api/appointments/visits?day=22-12-2026', { token: staff })).status).toBe(400);

@@ -25,7 +25,11 @@ const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID'
 
 const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
 const kinshasaTime = (iso: string) =>
-  new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'full', timeStyle: 'short' }).format(new Date(iso));
+  new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Africa/Kinshasa',
+    dateStyle: 'full',
+    timeStyle: 'short',
+  }).format(new Date(iso));
 
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
@@ -46,7 +50,10 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const range = checkValues(rangeQuery, request.query);
     if (user.role === 'PATIENT') {
       if (range.from || range.to) throw forbidden();
-      return state.appointments.filter((a) => a.patientId === user.patientId).sort(byStart).map(view);
+      return state.appointments
+        .filter((a) => a.patientId === user.patientId)
+        .sort(byStart)
+        .map(view);
     }
     const from = range.from?.getTime() ?? -Infinity;
     const to = range.to?.getTime() ?? Infinity;
@@ -62,18 +69,23 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/appointments/visits', async (request) => {
     requireStaff(currentUser(ctx, request));
     const { day } = checkValues(visitsQuery, request.query);
-    return state.appointments
-      // A request not yet confirmed is no visit of the round.
-      .filter((a) => a.mode === 'DOMICILE' && !['REQUESTED', 'CANCELLED', 'REFUSED'].includes(a.status))
-      .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
-      .sort(byStart)
-      .map(view);
+    return (
+      state.appointments
+        // A request not yet confirmed is no visit of the round.
+        .filter((a) => a.mode === 'DOMICILE' && !['REQUESTED', 'CANCELLED', 'REFUSED'].includes(a.status))
+        .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
+        .sort(byStart)
+        .map(view)
+    );
   });
 
   api.get('/admin/dashboard', async (request) => {
     requireStaff(currentUser(ctx, request));
     const today = kinshasaDay(ctx.now());
-    const requests = state.appointments.filter((a) => a.status === 'REQUESTED').sort(byStart).map(view);
+    const requests = state.appointments
+      .filter((a) => a.status === 'REQUESTED')
+      .sort(byStart)
+      .map(view);
     const todayCount = state.appointments.filter(
       (a) => kinshasaDay(new Date(a.startsAt)) === today && !['CANCELLED', 'REFUSED'].includes(a.status),
     ).length;
@@ -88,7 +100,8 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       if (body.patientId && body.patientId !== user.patientId) throw forbidden();
       patientId = user.patientId as string;
     } else {
-      if (!body.patientId) throw badRequest('Indiquez le patient.', [{ field: 'patientId', message: 'obligatoire' }]);
+      if (!body.patientId)
+        throw badRequest('Indiquez le patient.', [{ field: 'patientId', message: 'obligatoire' }]);
       patientId = body.patientId;
     }
     if (!state.patients.some((p) => p.id === patientId)) throw notFound('Dossier introuvable.');
@@ -101,7 +114,15 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     let startsAt = now.toISOString();
     if (body.mode !== 'ECRITE') {
       const wanted = body.startsAt as Date;
-      const free = freeSlots({ practitioner, durationMin: service.durationMin, mode: body.mode, from: wanted, days: 1, now, appointments: state.appointments });
+      const free = freeSlots({
+        practitioner,
+        durationMin: service.durationMin,
+        mode: body.mode,
+        from: wanted,
+        days: 1,
+        now,
+        appointments: state.appointments,
+      });
       if (!free.includes(wanted.toISOString())) {
         throw conflict('Ce créneau n’est plus disponible : choisissez-en un autre.');
       }
@@ -158,7 +179,13 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       });
     }
     appointment.status = appointment.paidMinor >= appointment.priceMinor ? 'PAID' : 'CONFIRMED';
-    notifyPatient(state, appointment.patientId, 'Rendez-vous confirmé', `Votre rendez-vous du ${kinshasaTime(appointment.startsAt)} est confirmé.`, now);
+    notifyPatient(
+      state,
+      appointment.patientId,
+      'Rendez-vous confirmé',
+      `Votre rendez-vous du ${kinshasaTime(appointment.startsAt)} est confirmé.`,
+      now,
+    );
     return view(appointment);
   });
 
@@ -198,7 +225,10 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const appointment = appointmentFor(ctx, user, request);
     if (appointment.mode !== 'TELECONSULTATION' || !JOINABLE.has(appointment.status)) {
-      throw new HttpError(409, 'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.');
+      throw new HttpError(
+        409,
+        'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.',
+      );
     }
     return { url: `${request.protocol}://${request.host}/visio/${appointment.id}` };
   });

@@ -16,7 +16,9 @@ afterAll(() => service.close());
 const download = async (path: string, who: 'patient' | 'parent' = 'patient') => {
   const token = who === 'patient' ? patient : parent;
   // The app's download: a plain GET with the bearer token, judged by its content alone.
-  const response = await fetch(`${service.server.url}/api${path}`, { headers: { authorization: `Bearer ${token}`, 'x-client': 'mobile' } });
+  const response = await fetch(`${service.server.url}/api${path}`, {
+    headers: { authorization: `Bearer ${token}`, 'x-client': 'mobile' },
+  });
   return { status: response.status, text: Buffer.from(await response.arrayBuffer()).toString('latin1') };
 };
 
@@ -28,12 +30,34 @@ const first = async <T>(path: string, pick: (records: T[]) => T | undefined = (r
 
 describe('generated documents', () => {
   test.each([
-    ['appointment card', async () => `/appointments/${(await first<{ id: string; status: string }>('/appointments', (l) => l.find((a) => a.status === 'DEPOSIT_PAID'))).id}/card/pdf`],
-    ['consultation sheet', async () => `/consultations/${(await first<{ id: string }>('/consultations')).id}/sheet/pdf`],
-    ['prescription', async () => `/consultations/${(await first<{ id: string; prescription?: { signedAt?: string } }>('/consultations', (l) => l.find((c) => c.prescription?.signedAt))).id}/prescription/pdf`],
-    ['exam request', async () => `/exam-requests/${(await first<{ id: string }>(`/patients/${adultId}/exam-requests`)).id}/pdf`],
-    ['meal plan', async () => `/meal-plans/${(await first<{ id: string }>(`/patients/${adultId}/meal-plans`)).id}/pdf`],
-    ['invoice', async () => `/invoices/${(await first<{ id: string; currency: string }>('/invoices', (l) => l.find((i) => i.currency === 'CDF'))).id}/pdf`],
+    [
+      'appointment card',
+      async () =>
+        `/appointments/${(await first<{ id: string; status: string }>('/appointments', (l) => l.find((a) => a.status === 'DEPOSIT_PAID'))).id}/card/pdf`,
+    ],
+    [
+      'consultation sheet',
+      async () => `/consultations/${(await first<{ id: string }>('/consultations')).id}/sheet/pdf`,
+    ],
+    [
+      'prescription',
+      async () =>
+        `/consultations/${(await first<{ id: string; prescription?: { signedAt?: string } }>('/consultations', (l) => l.find((c) => c.prescription?.signedAt))).id}/prescription/pdf`,
+    ],
+    [
+      'exam request',
+      async () =>
+        `/exam-requests/${(await first<{ id: string }>(`/patients/${adultId}/exam-requests`)).id}/pdf`,
+    ],
+    [
+      'meal plan',
+      async () => `/meal-plans/${(await first<{ id: string }>(`/patients/${adultId}/meal-plans`)).id}/pdf`,
+    ],
+    [
+      'invoice',
+      async () =>
+        `/invoices/${(await first<{ id: string; currency: string }>('/invoices', (l) => l.find((i) => i.currency === 'CDF'))).id}/pdf`,
+    ],
   ])('the %s is a PDF', async (_name, path) => {
     const answer = await download(await path());
     expect(answer.status).toBe(200);
@@ -41,9 +65,25 @@ describe('generated documents', () => {
   });
 
   test.each([
-    ['a missing document', async (): Promise<string> => '/documents/00000000-0000-4000-8000-000000000000', 'patient', 'Document introuvable.'],
-    ['another patient’s invoice', async (): Promise<string> => `/invoices/${(await first<{ id: string }>('/invoices')).id}/pdf`, 'parent', 'Facture introuvable.'],
-    ['an unsigned prescription', async (): Promise<string> => `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`, 'patient', 'La prescription n’est pas encore signée.'],
+    [
+      'a missing document',
+      async (): Promise<string> => '/documents/00000000-0000-4000-8000-000000000000',
+      'patient',
+      'Document introuvable.',
+    ],
+    [
+      'another patient’s invoice',
+      async (): Promise<string> => `/invoices/${(await first<{ id: string }>('/invoices')).id}/pdf`,
+      'parent',
+      'Facture introuvable.',
+    ],
+    [
+      'an unsigned prescription',
+      async (): Promise<string> =>
+        `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`,
+      'patient',
+      'La prescription n’est pas encore signée.',
+    ],
   ] as const)('%s answers a JSON error body', async (_case, path, who, message) => {
     const answer = await download(await path(), who);
     expect(answer.status).toBe(404);
@@ -53,7 +93,11 @@ describe('generated documents', () => {
 
 describe('uploads', () => {
   const upload = (form: FormData, token = patient) =>
-    fetch(`${service.server.url}/api/patients/${adultId}/documents`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+    fetch(`${service.server.url}/api/patients/${adultId}/documents`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
 
   test('a file sent with its type is stored, listed and read back', async () => {
     const form = new FormData();
@@ -62,7 +106,12 @@ describe('uploads', () => {
     const answer = await upload(form);
     expect(answer.status).toBe(201);
     const stored = await answer.json();
-    expect(stored).toMatchObject({ fileName: 'bilan.pdf', type: 'ANALYSE', mimeType: 'application/pdf', sharedByPractitioner: false });
+    expect(stored).toMatchObject({
+      fileName: 'bilan.pdf',
+      type: 'ANALYSE',
+      mimeType: 'application/pdf',
+      sharedByPractitioner: false,
+    });
 
     const listed = await service.call(`/api/patients/${adultId}/documents`, { token: patient });
     expect(listed.body[0]).toMatchObject({ id: stored.id, fileName: 'bilan.pdf' });
@@ -82,7 +131,11 @@ describe('uploads', () => {
 
   test('a file above 20 MB is refused with a French message', async () => {
     const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(20 * 1024 * 1024 + 1)], { type: 'image/jpeg' }), 'grande.jpg');
+    form.append(
+      'file',
+      new Blob([new Uint8Array(20 * 1024 * 1024 + 1)], { type: 'image/jpeg' }),
+      'grande.jpg',
+    );
     form.append('type', 'PHOTO_REPAS');
     const answer = await upload(form);
     expect(answer.status).toBe(413);
@@ -94,7 +147,9 @@ describe('uploads', () => {
     form.append('file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'page.html');
     form.append('type', 'AUTRE');
     const stored = await (await upload(form)).json();
-    const response = await fetch(`${service.server.url}/api/documents/${stored.id}`, { headers: { authorization: `Bearer ${patient}` } });
+    const response = await fetch(`${service.server.url}/api/documents/${stored.id}`, {
+      headers: { authorization: `Bearer ${patient}` },
+    });
     expect(response.headers.get('content-type')).toBe('application/octet-stream');
     expect(response.headers.get('content-disposition')).toMatch(/^attachment/);
   });

@@ -45,7 +45,10 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, pathId((request.params as { id: string }).id), { clinical: false });
     if (!request.isMultipart()) {
-      throw new HttpError(415, 'Envoyez le document dans un formulaire multipart (champs « file » et « type »).');
+      throw new HttpError(
+        415,
+        'Envoyez le document dans un formulaire multipart (champs « file » et « type »).',
+      );
     }
     let file: { bytes: Buffer; fileName: string; mimeType: string } | undefined;
     const fields: Record<string, string> = {};
@@ -55,7 +58,11 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
           await part.toBuffer();
           continue;
         }
-        file = { bytes: await part.toBuffer(), fileName: safeFileName(part.filename), mimeType: part.mimetype || 'application/octet-stream' };
+        file = {
+          bytes: await part.toBuffer(),
+          fileName: safeFileName(part.filename),
+          mimeType: part.mimetype || 'application/octet-stream',
+        };
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
       }
@@ -91,7 +98,10 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
     const inline = INLINE_TYPES.has(document.mimeType);
     return reply
       .type(inline ? document.mimeType : 'application/octet-stream')
-      .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.fileName)}`)
+      .header(
+        'Content-Disposition',
+        `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.fileName)}`,
+      )
       .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Security-Policy', 'sandbox')
       .send(createReadStream(document.path));

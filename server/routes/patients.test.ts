@@ -12,7 +12,8 @@ beforeAll(async () => {
     practitioner: await service.login('nutritionniste@velandi.test'),
     secretary: await service.login('secretariat@velandi.test'),
   };
-  const me = async (token: string) => (await service.call('/api/auth/me', { token })).body.patient.id as string;
+  const me = async (token: string) =>
+    (await service.call('/api/auth/me', { token })).body.patient.id as string;
   ids = { adult: await me(tokens.patient), child: await me(tokens.parent) };
 });
 afterAll(() => service.close());
@@ -20,13 +21,38 @@ afterAll(() => service.close());
 describe('access rights', () => {
   test.each([
     ['a patient reading another patient’s file', 'patient', (): string => `/api/patients/${ids.child}`, 404],
-    ['a patient reading another patient’s progress', 'patient', (): string => `/api/patients/${ids.child}/progress`, 404],
-    ['a patient reading another patient’s documents', 'parent', (): string => `/api/patients/${ids.adult}/documents`, 404],
+    [
+      'a patient reading another patient’s progress',
+      'patient',
+      (): string => `/api/patients/${ids.child}/progress`,
+      404,
+    ],
+    [
+      'a patient reading another patient’s documents',
+      'parent',
+      (): string => `/api/patients/${ids.adult}/documents`,
+      404,
+    ],
     ['a patient on the dashboard', 'patient', (): string => '/api/admin/dashboard', 403],
     ['a patient searching patients', 'patient', (): string => '/api/patients?search=a', 403],
-    ['a patient asking for the agenda range', 'patient', (): string => '/api/appointments?from=2026-12-21T23:00:00Z&to=2026-12-22T23:00:00Z', 403],
-    ['the secretariat on the progress list', 'secretary', (): string => `/api/patients/${ids.adult}/progress`, 403],
-    ['the secretariat on meal plans', 'secretary', (): string => `/api/patients/${ids.adult}/meal-plans`, 403],
+    [
+      'a patient asking for the agenda range',
+      'patient',
+      (): string => '/api/appointments?from=2026-12-21T23:00:00Z&to=2026-12-22T23:00:00Z',
+      403,
+    ],
+    [
+      'the secretariat on the progress list',
+      'secretary',
+      (): string => `/api/patients/${ids.adult}/progress`,
+      403,
+    ],
+    [
+      'the secretariat on meal plans',
+      'secretary',
+      (): string => `/api/patients/${ids.adult}/meal-plans`,
+      403,
+    ],
     ['a path id that is no UUID', 'practitioner', (): string => '/api/patients/12', 400],
   ] as const)('%s is refused', async (_case, who, path, status) => {
     const answer = await service.call(path(), { token: tokens[who] });
@@ -62,7 +88,9 @@ test.each([
   ['a file number', 'vl-2024-0137', 'Kabongo'],
   ['an e-mail address', 'parent@velandi', 'Tshibangu'],
 ])('the patient search matches %s', async (_case, search, lastName) => {
-  const answer = await service.call(`/api/patients?search=${encodeURIComponent(search)}`, { token: tokens.secretary });
+  const answer = await service.call(`/api/patients?search=${encodeURIComponent(search)}`, {
+    token: tokens.secretary,
+  });
   expect(answer.body.total).toBe(1);
   expect(answer.body.items[0].lastName).toBe(lastName);
 });
@@ -73,22 +101,37 @@ test('measures in neighbouring units are converted before they are stored', asyn
     body: { date: '2026-12-22', weightKg: 85.1, systolic: 12, diastolic: 8, glycemiaGL: 95 },
   });
   expect(posted.status).toBe(201);
-  const { points } = (await service.call(`/api/patients/${ids.adult}/progress`, { token: tokens.patient })).body;
-  expect(points.at(-1)).toMatchObject({ date: '2026-12-22', weightKg: 85.1, systolic: 120, diastolic: 80, glycemiaGL: 0.95 });
-  expect(points.map((p: { date: string }) => p.date)).toEqual([...points.map((p: { date: string }) => p.date)].sort());
+  const { points } = (await service.call(`/api/patients/${ids.adult}/progress`, { token: tokens.patient }))
+    .body;
+  expect(points.at(-1)).toMatchObject({
+    date: '2026-12-22',
+    weightKg: 85.1,
+    systolic: 120,
+    diastolic: 80,
+    glycemiaGL: 0.95,
+  });
+  expect(points.map((p: { date: string }) => p.date)).toEqual(
+    [...points.map((p: { date: string }) => p.date)].sort(),
+  );
 
-  const refused = await service.call(`/api/patients/${ids.adult}/monitoring`, { token: tokens.patient, body: { weightKg: 85 } });
+  const refused = await service.call(`/api/patients/${ids.adult}/monitoring`, {
+    token: tokens.patient,
+    body: { weightKg: 85 },
+  });
   expect(refused.status).toBe(400);
   expect(refused.body.details).toEqual([{ field: 'date', message: 'date invalide' }]);
 });
 
 test('meal plans come with the shopping list, foods to avoid left out', async () => {
-  const summaries = (await service.call(`/api/patients/${ids.adult}/meal-plans`, { token: tokens.patient })).body;
+  const summaries = (await service.call(`/api/patients/${ids.adult}/meal-plans`, { token: tokens.patient }))
+    .body;
   expect(summaries.map((p: { mode: string }) => p.mode)).toEqual(['CHOIX', 'MENUS']);
   const plan = (await service.call(`/api/meal-plans/${summaries[0].id}`, { token: tokens.patient })).body;
   const foods = plan.shoppingList.map((entry: { food: string }) => entry.food);
   expect(foods).toContain('Chikwangue');
   expect(foods).not.toContain('Sodas et boissons sucrées');
   expect(new Set(foods).size).toBe(foods.length);
-  expect((await service.call(`/api/meal-plans/${summaries[0].id}`, { token: tokens.parent })).status).toBe(404);
+  expect((await service.call(`/api/meal-plans/${summaries[0].id}`, { token: tokens.parent })).status).toBe(
+    404,
+  );
 });

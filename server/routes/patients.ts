@@ -16,7 +16,10 @@ const searchQuery = z.object({ search: z.string().max(200).optional() });
 
 /** Lower case without accents, for searches. */
 const fold = (text: string | undefined) =>
-  (text ?? '').normalize('NFD').replace(/\p{Diacritic}/gu, '').toLocaleLowerCase('fr');
+  (text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLocaleLowerCase('fr');
 
 export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
@@ -30,10 +33,16 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
     const items = state.patients
       .filter((patient) => {
         const email = state.users.find((u) => u.id === patient.userId)?.email;
-        const haystack = fold([patient.firstName, patient.lastName, patient.postName, patient.fileNumber, email].join(' '));
+        const haystack = fold(
+          [patient.firstName, patient.lastName, patient.postName, patient.fileNumber, email].join(' '),
+        );
         return words.every((word) => haystack.includes(word));
       })
-      .sort((a, b) => fold(a.lastName).localeCompare(fold(b.lastName)) || fold(a.firstName).localeCompare(fold(b.firstName)))
+      .sort(
+        (a, b) =>
+          fold(a.lastName).localeCompare(fold(b.lastName)) ||
+          fold(a.firstName).localeCompare(fold(b.firstName)),
+      )
       .map((patient) => patientSummary(state, patient));
     return { total: items.length, items };
   });

@@ -24,9 +24,13 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
     requireStaff(user);
     const body = checkBody(cashPaymentSchema, request.body);
     if (!body.appointmentId && !body.invoiceId) {
-      throw badRequest('Indiquez le rendez-vous ou la facture réglée.', [{ field: 'appointmentId', message: 'obligatoire' }]);
+      throw badRequest('Indiquez le rendez-vous ou la facture réglée.', [
+        { field: 'appointmentId', message: 'obligatoire' },
+      ]);
     }
-    const appointment = body.appointmentId ? state.appointments.find((a) => a.id === body.appointmentId) : undefined;
+    const appointment = body.appointmentId
+      ? state.appointments.find((a) => a.id === body.appointmentId)
+      : undefined;
     if (body.appointmentId && !appointment) throw notFound('Rendez-vous introuvable.');
     const invoice = body.invoiceId
       ? state.invoices.find((i) => i.id === body.invoiceId)
@@ -34,21 +38,32 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
     if (body.invoiceId && !invoice) throw notFound('Facture introuvable.');
 
     const settled = appointment
-      ? { currency: appointment.currency, patientId: appointment.patientId, due: appointment.priceMinor - appointment.paidMinor }
-      : invoice && { currency: invoice.currency, patientId: invoice.patientId, due: invoice.amountTtcMinor - invoice.paidMinor };
+      ? {
+          currency: appointment.currency,
+          patientId: appointment.patientId,
+          due: appointment.priceMinor - appointment.paidMinor,
+        }
+      : invoice && {
+          currency: invoice.currency,
+          patientId: invoice.patientId,
+          due: invoice.amountTtcMinor - invoice.paidMinor,
+        };
     if (!settled) throw notFound('Rendez-vous introuvable.');
     // The app sends no currency: the payment is in that of what it settles.
     const { currency, patientId, due } = settled;
     const given = (request.body as { currency?: unknown }).currency;
     if (given !== undefined && given !== currency) {
-      throw badRequest('La devise ne correspond pas à celle du rendez-vous.', [{ field: 'currency', message: 'choix non reconnu' }]);
+      throw badRequest('La devise ne correspond pas à celle du rendez-vous.', [
+        { field: 'currency', message: 'choix non reconnu' },
+      ]);
     }
     if (due <= 0) throw conflict('Rien ne reste à régler.');
     if (body.amountMinor > due) throw conflict('Le montant dépasse le reste à régler.');
 
     if (appointment) {
       appointment.paidMinor += body.amountMinor;
-      if (appointment.paidMinor >= appointment.priceMinor && appointment.priceMinor > 0) appointment.status = 'PAID';
+      if (appointment.paidMinor >= appointment.priceMinor && appointment.priceMinor > 0)
+        appointment.status = 'PAID';
     }
     if (invoice) {
       invoice.paidMinor = Math.min(invoice.amountTtcMinor, invoice.paidMinor + body.amountMinor);
@@ -69,7 +84,13 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       createdAt: now.toISOString(),
     };
     state.payments.push(payment);
-    notifyPatient(state, patientId, 'Paiement reçu', `Reçu ${payment.receiptNumber} : merci pour votre règlement.`, now);
+    notifyPatient(
+      state,
+      patientId,
+      'Paiement reçu',
+      `Reçu ${payment.receiptNumber} : merci pour votre règlement.`,
+      now,
+    );
     reply.code(201);
     return payment;
   });

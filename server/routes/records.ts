@@ -26,7 +26,9 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/invoices', async (request) => {
     const user = currentUser(ctx, request);
-    return state.invoices.filter((i) => user.role !== 'PATIENT' || i.patientId === user.patientId).sort(newestFirst);
+    return state.invoices
+      .filter((i) => user.role !== 'PATIENT' || i.patientId === user.patientId)
+      .sort(newestFirst);
   });
 
   api.get('/notifications', async (request) => {

@@ -23,23 +23,50 @@ const PAGES: Record<string, { title: string; text: string }> = {
     title: 'Politique de confidentialité',
     text: 'Le cabinet Velandi traite vos données de santé pour assurer votre suivi nutritionnel, les conserve de façon sécurisée et ne les partage jamais sans votre accord.',
   },
-  '/medias': { title: 'Podcasts, vidéos et émissions', text: 'Ici, les émissions, podcasts et vidéos de la nutritionniste.' },
-  '/blog': { title: 'Conseils nutrition', text: 'Ici, les articles de conseils : manger équilibré à Kinshasa, boire assez d’eau, limiter le sucre.' },
-  '/temoignages': { title: 'Témoignages', text: 'Ici, les témoignages publiés des patientes et patients du cabinet.' },
+  '/medias': {
+    title: 'Podcasts, vidéos et émissions',
+    text: 'Ici, les émissions, podcasts et vidéos de la nutritionniste.',
+  },
+  '/blog': {
+    title: 'Conseils nutrition',
+    text: 'Ici, les articles de conseils : manger équilibré à Kinshasa, boire assez d’eau, limiter le sucre.',
+  },
+  '/temoignages': {
+    title: 'Témoignages',
+    text: 'Ici, les témoignages publiés des patientes et patients du cabinet.',
+  },
   '/admin/agenda': { title: 'Agenda du cabinet', text: 'Ici, l’équipe crée et déplace les rendez-vous.' },
   '/admin/consultation': {
     title: 'Consultation',
     text: 'Ici, la nutritionniste remplit la consultation en quatre étapes : évaluation, diagnostic, intervention et suivi.',
   },
-  '/admin/compte': { title: 'Double authentification', text: 'Ici, le membre de l’équipe active la double authentification de son compte.' },
-  '/admin/statistiques': { title: 'Statistiques et exports', text: 'Ici, les statistiques du cabinet et les exports comptables.' },
-  '/admin/caisse': { title: 'Caisse et paiements', text: 'Ici, la caisse du jour, les paiements reçus et les reçus envoyés.' },
-  '/admin/parametres': { title: 'Services, tarifs et horaires', text: 'Ici, les prestations, leurs tarifs et les horaires de la nutritionniste.' },
-  '/admin/patients': { title: 'Dossier patient', text: 'Ici, le dossier complet du patient et ses consultations (démarche NCP).' },
+  '/admin/compte': {
+    title: 'Double authentification',
+    text: 'Ici, le membre de l’équipe active la double authentification de son compte.',
+  },
+  '/admin/statistiques': {
+    title: 'Statistiques et exports',
+    text: 'Ici, les statistiques du cabinet et les exports comptables.',
+  },
+  '/admin/caisse': {
+    title: 'Caisse et paiements',
+    text: 'Ici, la caisse du jour, les paiements reçus et les reçus envoyés.',
+  },
+  '/admin/parametres': {
+    title: 'Services, tarifs et horaires',
+    text: 'Ici, les prestations, leurs tarifs et les horaires de la nutritionniste.',
+  },
+  '/admin/patients': {
+    title: 'Dossier patient',
+    text: 'Ici, le dossier complet du patient et ses consultations (démarche NCP).',
+  },
 };
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 export function sitePage(title: string, text: string): string {
   return `<!doctype html>
@@ -62,6 +89,11 @@ export function registerSitePages(app: FastifyInstance): void {
   app.get('/visio/:id', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(sitePage('Consultation vidéo', 'Ici s’ouvre la salle de consultation vidéo avec la nutritionniste. Autorisez la caméra et le micro.')),
+      .send(
+        sitePage(
+          'Consultation vidéo',
+          'Ici s’ouvre la salle de consultation vidéo avec la nutritionniste. Autorisez la caméra et le micro.',
+        ),
+      ),
   );
 }

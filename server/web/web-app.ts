@@ -22,6 +22,11 @@ export async function registerWebApp(app: FastifyInstance, webDist: string): Pro
     return reply
       .code(503)
       .type('text/html; charset=utf-8')
-      .send(sitePage('Application non construite', 'Lancez « npm run build:web » (ou « npm start ») puis rechargez la page.'));
+      .send(
+        sitePage(
+          'Application non construite',
+          'Lancez « npm run build:web » (ou « npm start ») puis rechargez la page.',
+        ),
+      );
   });
 }
