@@ -3,33 +3,52 @@ import { z } from './validator';
 
 type LengthBounds = { min?: number; max?: number; tooShort?: string };
 
-// zod runs length rules on any value that has a length, even one that already failed its kind
-// (a list sent for a text); here they run only on a value of the right kind.
-const onRightKind = <C extends z.core.$ZodCheck>(check: C): C => {
-  check._zod.def.when = (payload) => payload.issues.every((issue) => issue.continue === true);
-  return check;
-};
-
-function lengthChecks({ min, max, tooShort }: LengthBounds) {
-  return [
-    ...(min === undefined ? [] : [onRightKind(z.minLength(min, tooShort))]),
-    ...(max === undefined ? [] : [onRightKind(z.maxLength(max))]),
-  ];
+// Lengths count UTF-16 units, as `length` does: a character outside the Basic Multilingual Plane
+// (most emoji) counts two. The validator's own length rules count code points instead.
+function lengthIssues(value: string | readonly unknown[], { min, max, tooShort }: LengthBounds) {
+  const origin = typeof value === 'string' ? 'string' : 'array';
+  const found: z.core.$ZodRawIssue[] = [];
+  if (min !== undefined && value.length < min) {
+    const message = tooShort === undefined ? {} : { message: tooShort };
+    found.push({
+      code: 'too_small',
+      origin,
+      minimum: min,
+      inclusive: true,
+      input: value,
+      continue: true,
+      ...message,
+    });
+  }
+  if (max !== undefined && value.length > max) {
+    found.push({ code: 'too_big', origin, maximum: max, inclusive: true, input: value, continue: true });
+  }
+  return found;
 }
 
+// Runs only on a value of the right kind: a list sent for a text gets one message.
+const textLength = (bounds: LengthBounds) =>
+  z.check<string>((payload) => {
+    payload.issues.push(...lengthIssues(payload.value, bounds));
+  });
+
 /** A text kept as typed. */
-export const text = (bounds: LengthBounds = {}) => z.string().check(...lengthChecks(bounds));
+export const text = (bounds: LengthBounds = {}) => z.string().check(textLength(bounds));
 
 /** A text with white space removed at both ends before its length rules. */
-export const trimmed = (bounds: LengthBounds = {}) =>
-  z
-    .string()
-    .trim()
-    .check(...lengthChecks(bounds));
+export const trimmed = (bounds: LengthBounds = {}) => z.string().trim().check(textLength(bounds));
 
-/** A list. Over its maximum it is refused on its length alone, before any item is checked. */
-export const list = <T extends z.ZodType>(item: T, bounds: LengthBounds) =>
-  z.array(item).check(...lengthChecks(bounds));
+/** A list. Its length bounds are reported first, then the issues of its items, which are all checked. */
+export function list<T extends z.ZodType>(item: T, bounds: LengthBounds) {
+  const listLength = z.check<unknown[]>((payload) => {
+    const firstItemIssue = payload.issues.findIndex((issue) => typeof issue.path?.[0] === 'number');
+    const at = firstItemIssue === -1 ? payload.issues.length : firstItemIssue;
+    payload.issues.splice(at, 0, ...lengthIssues(payload.value, bounds));
+  });
+  // The check must run although items have failed, which would otherwise skip it.
+  listLength._zod.def.when = (payload) => Array.isArray(payload.value);
+  return z.array(item).check(listLength);
+}
 
 /** Identifier of a record of the practice service. */
 export const uuid = () => z.uuid();

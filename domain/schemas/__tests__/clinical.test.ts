@@ -168,6 +168,11 @@ describe('activitySessionSchema', () => {
       issues(['days', '7 élément(s) au maximum']),
     ],
     [
+      'too many days, one of them unknown: the length first, then the item',
+      { ...session, days: ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM', 'LUNDI'] },
+      issues(['days', '7 élément(s) au maximum'], ['days.7', 'choix non reconnu']),
+    ],
+    [
       'the same day twice counts twice',
       { ...session, days: ['LUN', 'LUN'] },
       value({ days: ['LUN', 'LUN'], activity: 'Marche rapide', intensity: 'MODEREE' }),

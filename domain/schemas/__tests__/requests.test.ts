@@ -265,6 +265,12 @@ describe('account schemas', () => {
       { email: ' AWA@EXAMPLE.CD ' },
       value({ email: 'awa@example.cd' }),
     ],
+    [
+      'an emoji counts two units toward a maximum',
+      patientProfileSchema,
+      { emergencyContactName: '😀'.repeat(61) },
+      issues(['emergencyContactName', 'trop long (120 caractères au maximum)']),
+    ],
   ])('%s', (_, schema, input, expected) => {
     expect(outcome(schema, input)).toEqual(expected);
   });
@@ -531,6 +537,12 @@ describe('website and administration records', () => {
       laboratorySchema,
       { name: ' Labo Centre ', phone: '+243-81-000' },
       value({ name: 'Labo Centre', phone: '+243-81-000', active: true }),
+    ],
+    [
+      'an emoji counts two units toward a minimum',
+      laboratorySchema,
+      { name: '😀' },
+      value({ name: '😀', active: true }),
     ],
   ])('%s', (_, schema, input, expected) => {
     expect(outcome(schema, input)).toEqual(expected);
