@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
 
@@ -7,13 +8,8 @@ const settings = settingsFromEnv(process.env);
 
 export const DEMO_PASSWORD = settings.demoPassword;
 
-export const ACCOUNTS = {
-  patient: 'patiente@velandi.test',
-  parent: 'parent@velandi.test',
-  practitioner: 'nutritionniste@velandi.test',
-  secretary: 'secretariat@velandi.test',
-  admin: 'admin@velandi.test',
-} as const;
+// The demo accounts, by role.
+export const ACCOUNTS = DEMO_EMAILS;
 
 /** The demo administrator's current six-digit code. */
 export function adminCode(): string {
