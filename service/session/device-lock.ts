@@ -20,8 +20,8 @@ export async function readLockSetting(): Promise<boolean> {
  */
 export async function storeLockSetting(on: boolean): Promise<boolean> {
   if (on) {
-    if (!(await biometricsAvailable())) throw new Error(NO_BIOMETRICS_MESSAGE);
-    if (!(await askBiometrics('Activer le verrouillage'))) return false;
+    if (!(await biometricsAvailable().catch(() => false))) throw new Error(NO_BIOMETRICS_MESSAGE);
+    if (!(await recognised('Activer le verrouillage'))) return false;
   }
   try {
     await secureStorage.setItem(LOCK_KEY, on ? '1' : '0');
@@ -32,9 +32,14 @@ export async function storeLockSetting(on: boolean): Promise<boolean> {
 }
 
 /** The prompt of the lock screen; true when the user was recognised. */
-export async function promptUnlock(): Promise<boolean> {
+export function promptUnlock(): Promise<boolean> {
+  return recognised('Déverrouiller Velandi');
+}
+
+/** The system prompt; a prompt that fails to open counts as not recognised. */
+async function recognised(promptMessage: string): Promise<boolean> {
   try {
-    return await askBiometrics('Déverrouiller Velandi');
+    return await askBiometrics(promptMessage);
   } catch {
     return false;
   }

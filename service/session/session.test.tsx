@@ -185,12 +185,23 @@ describe('sign-in and sign-out', () => {
 });
 
 describe('device lock setting', () => {
-  test('switching on needs enrolled biometrics', async () => {
+  test.each([
+    ['nothing is enrolled', () => jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValueOnce(false)],
+    ['the hardware check fails', () => jest.mocked(LocalAuthentication.hasHardwareAsync).mockRejectedValueOnce(new Error('E_NATIVE'))],
+  ])('switching on needs enrolled biometrics: %s', async (_name, arrange) => {
     const { current } = await startSession();
-    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValueOnce(false);
+    arrange();
     await expect(current().setBiometric(true)).rejects.toThrow(
       'Aucune empreinte ou reconnaissance faciale configurée sur ce téléphone.',
     );
+    expect(await SecureStore.getItemAsync('vl.biometric')).toBeNull();
+  });
+
+  test('a prompt that fails to open while switching on changes nothing, without a message', async () => {
+    const { current } = await startSession();
+    jest.mocked(LocalAuthentication.authenticateAsync).mockRejectedValueOnce(new Error('E_NATIVE'));
+    await act(() => expect(current().setBiometric(true)).resolves.toBeUndefined());
+    expect(current().biometric).toBe(false);
     expect(await SecureStore.getItemAsync('vl.biometric')).toBeNull();
   });
 
