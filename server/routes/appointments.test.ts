@@ -172,6 +172,53 @@ describe('decisions of the practice', () => {
   });
 });
 
+describe('cash taken before or after the appointment', () => {
+  const all = async () =>
+    (await service.call('/api/appointments', { token: staff })).body as {
+      id: string;
+      status: string;
+      priceMinor: number;
+      paidMinor: number;
+    }[];
+  const pay = (appointmentId: string, amountMinor: number) =>
+    service.call('/api/payments/cash', { token: staff, body: { appointmentId, amountMinor } });
+
+  test('a request paid in full still waits for its decision, and its confirmation settles it', async () => {
+    const request = (await all()).find((a) => a.status === 'REQUESTED' && a.priceMinor > 0);
+    if (!request) throw new Error('demo request with a price missing');
+    expect((await pay(request.id, request.priceMinor)).status).toBe(201);
+    const { requests } = (await service.call('/api/admin/dashboard', { token: staff })).body;
+    expect(requests).toContainEqual(expect.objectContaining({ id: request.id, status: 'REQUESTED' }));
+
+    const confirmed = await service.call(`/api/appointments/${request.id}/confirm`, {
+      token: staff,
+      body: {},
+    });
+    expect(confirmed).toMatchObject({ status: 200, body: { status: 'PAID' } });
+  });
+
+  test('paying what is left of a past appointment keeps its outcome', async () => {
+    const unpaid = (await all()).find((a) => a.status === 'NO_SHOW' && a.priceMinor > a.paidMinor);
+    if (!unpaid) throw new Error('demo missed appointment left to pay missing');
+    expect((await pay(unpaid.id, unpaid.priceMinor - unpaid.paidMinor)).status).toBe(201);
+    expect((await all()).find((a) => a.id === unpaid.id)).toMatchObject({
+      status: 'NO_SHOW',
+      paidMinor: unpaid.priceMinor,
+    });
+  });
+
+  test.each(['CANCELLED', 'REFUSED'])('nothing is taken for an appointment %s', async (status) => {
+    const dropped = (await all()).find((a) => a.status === status && a.priceMinor > a.paidMinor);
+    if (!dropped) throw new Error(`demo ${status} appointment missing`);
+    const answer = await pay(dropped.id, 100);
+    expect(answer).toMatchObject({
+      status: 409,
+      body: { message: 'Ce rendez-vous n’a pas eu lieu : rien n’est à régler.' },
+    });
+    expect((await all()).find((a) => a.id === dropped.id)?.paidMinor).toBe(dropped.paidMinor);
+  });
+});
+
 describe('the patient’s own appointments', () => {
   const mine = async () =>
     (await service.call('/api/appointments', { token: patient })).body as {
@@ -227,5 +274,13 @@ test('the home-visit round of a Kinshasa day lists its visits in start order', a
   });
 
   expect((await service.call('/api/appointments/visits?day=2026-12-23', { token: staff })).body).toEqual([]);
-  expect((await service.call('/api/appointments/visits?day=22-12-2026', { token: staff })).status).toBe(400);
 });
+
+test.each(['22-12-2026', '2026-02-30', '2026-13-01', '2026-12-32'])(
+  'the home-visit round of "%s" is refused as no calendar day',
+  async (day) => {
+    const answer = await service.call(`/api/appointments/visits?day=${day}`, { token: staff });
+    expect(answer.status).toBe(400);
+    expect(answer.body.details).toEqual([{ field: 'day', message: 'date attendue (AAAA-MM-JJ)' }]);
+  },
+);
