@@ -13,6 +13,11 @@ import type { InvoiceRecord } from '../state';
 
 // Payments taken at the practice: they raise what an appointment or invoice has received.
 
+const DROPPED = new Set(['CANCELLED', 'REFUSED']);
+// A request still waits for its decision (confirming a paid one settles it), and a past appointment
+// keeps its outcome: only a confirmed appointment becomes PAID.
+const AWAITING_PAYMENT = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'UNPAID']);
+
 const invoiceStatus = (invoice: InvoiceRecord): InvoiceRecord['status'] =>
   invoice.paidMinor >= invoice.amountTtcMinor ? 'PAID' : invoice.paidMinor > 0 ? 'PARTIAL' : 'UNPAID';
 
@@ -32,6 +37,9 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       ? state.appointments.find((a) => a.id === body.appointmentId)
       : undefined;
     if (body.appointmentId && !appointment) throw notFound('Rendez-vous introuvable.');
+    if (appointment && DROPPED.has(appointment.status)) {
+      throw conflict('Ce rendez-vous n’a pas eu lieu : rien n’est à régler.');
+    }
     const invoice = body.invoiceId
       ? state.invoices.find((i) => i.id === body.invoiceId)
       : state.invoices.find((i) => i.appointmentId === appointment?.id && i.status !== 'CANCELLED');
@@ -62,7 +70,7 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
 
     if (appointment) {
       appointment.paidMinor += body.amountMinor;
-      if (appointment.paidMinor >= appointment.priceMinor && appointment.priceMinor > 0)
+      if (appointment.paidMinor >= appointment.priceMinor && AWAITING_PAYMENT.has(appointment.status))
         appointment.status = 'PAID';
     }
     if (invoice) {
