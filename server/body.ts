@@ -13,6 +13,19 @@ export function checkBody<T>(schema: z.ZodType<T>, body: unknown): T {
   return checkValues(schema, body);
 }
 
+// Instants the practice's calendar can hold: outside these years a day is no longer "YYYY-MM-DD".
+const EARLIEST = Date.UTC(1900, 0, 1);
+const LATEST = Date.UTC(2100, 0, 1);
+
+/** The date, or the 400 of a rejected field when it lies outside the practice's calendar. */
+export function checkCalendarDate(date: Date, field: string): Date {
+  const time = date.getTime();
+  if (!(time >= EARLIEST && time < LATEST)) {
+    throw badRequest(INVALID_BODY, [{ field, message: 'date invalide' }]);
+  }
+  return date;
+}
+
 /** The same check for query parameters and form fields, which arrive as texts. */
 export function checkValues<T>(schema: z.ZodType<T>, values: unknown): T {
   const result = schema.safeParse(values ?? {});

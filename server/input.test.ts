@@ -53,6 +53,37 @@ describe('bad input', () => {
   });
 
   test.each([
+    ['the year 275760', '+275760-09-13T00:00:00.000Z'],
+    ['a year before the Common Era', '-000001-01-01T00:00:00.000Z'],
+  ])('a date in %s is refused where the service reads one', async (_case, instant) => {
+    const me = (await service.call('/api/auth/me', { token })).body;
+    const [{ id: serviceId }] = (await service.call('/api/services', { token })).body;
+    const [{ id: practitionerId }] = (await service.call('/api/practitioners', { token })).body;
+    const query = `practitionerId=${practitionerId}&serviceId=${serviceId}&from=${encodeURIComponent(instant)}`;
+    const answers = [
+      [await service.call(`/api/availability?${query}`, { token }), 'from'],
+      [
+        await service.call('/api/appointments', {
+          token,
+          body: { serviceId, practitionerId, mode: 'CABINET', startsAt: instant },
+        }),
+        'startsAt',
+      ],
+      [
+        await service.call(`/api/patients/${me.patient.id}/monitoring`, {
+          token,
+          body: { date: instant, weightKg: 80 },
+        }),
+        'date',
+      ],
+    ] as const;
+    for (const [answer, field] of answers) {
+      expect(answer.status).toBe(400);
+      expect(answer.body.details).toEqual([{ field, message: 'date invalide' }]);
+    }
+  });
+
+  test.each([
     ['an unknown API path', '/api/nulle-part', 404],
     ['an API call without a token', '/api/appointments', 401],
   ])('%s answers JSON with a message', async (_case, path, status) => {

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { createAppointmentSchema, updateAppointmentSchema } from '../../domain';
 import { currentUser, isStaff, pathId, requireStaff } from '../auth/guard';
-import { checkBody, checkValues } from '../body';
+import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
 import { isCalendarDay, kinshasaDay } from '../kinshasa';
@@ -113,7 +113,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const now = ctx.now();
     let startsAt = now.toISOString();
     if (body.mode !== 'ECRITE') {
-      const wanted = body.startsAt as Date;
+      const wanted = checkCalendarDate(body.startsAt as Date, 'startsAt');
       const free = freeSlots({
         practitioner,
         durationMin: service.durationMin,

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { availabilityQuerySchema } from '../../domain';
 import { currentUser, pathId } from '../auth/guard';
-import { checkValues } from '../body';
+import { checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { notFound } from '../http-error';
 import { freeSlots } from '../slots';
@@ -41,7 +41,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: Context): void {
       practitioner,
       durationMin: service.durationMin,
       mode: query.mode,
-      from: query.from,
+      from: checkCalendarDate(query.from, 'from'),
       days: query.days,
       now: ctx.now(),
       appointments: state.appointments,

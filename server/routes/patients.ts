@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { monitoringInputSchema } from '../../domain';
 import { assertMayRead, currentUser, pathId, patientFor, requireStaff } from '../auth/guard';
-import { checkBody, checkValues } from '../body';
+import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { notFound } from '../http-error';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
@@ -70,7 +70,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
       ...measures,
       id: randomUUID(),
       patientId: patient.id,
-      date: date.toISOString().slice(0, 10),
+      date: checkCalendarDate(date, 'date').toISOString().slice(0, 10),
       recordedBy: user.id,
     };
     state.progress.push(entry);
