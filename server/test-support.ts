@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { startServer, type RunningServer } from './app';
 import { DEFAULT_SETTINGS } from './settings';
 import { totpCode } from './totp';
@@ -65,4 +67,27 @@ export async function startTestService(
     return answer.body.accessToken as string;
   };
   return { server, clock, call, login, close: () => server.close() };
+}
+
+// The lines drawn on the pages, read back from the content streams (WinAnsi hex strings).
+const WIN_ANSI: Record<number, string> = { 0x8c: 'Œ', 0x92: '’', 0x95: '•', 0x96: '–', 0x97: '—', 0x9c: 'œ' };
+
+export function drawnLines(bytes: Uint8Array): string[] {
+  const pdf = Buffer.from(bytes);
+  const raw = pdf.toString('latin1');
+  const lines: string[] = [];
+  for (const match of raw.matchAll(/stream\r?\n/g)) {
+    const start = (match.index ?? 0) + match[0].length;
+    const chunk = pdf.subarray(start, raw.indexOf('endstream', start));
+    let content: string;
+    try {
+      content = inflateSync(chunk).toString('latin1');
+    } catch {
+      content = chunk.toString('latin1');
+    }
+    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]*)>\s*Tj/g)) {
+      lines.push(Array.from(Buffer.from(hex, 'hex'), (b) => WIN_ANSI[b] ?? String.fromCharCode(b)).join(''));
+    }
+  }
+  return lines;
 }

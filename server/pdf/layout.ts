@@ -20,6 +20,8 @@ const INK = rgb(0.12, 0.16, 0.1);
 const MUTED = rgb(0.4, 0.4, 0.4);
 
 const REPLACEMENTS: Record<string, string> = {
+  '\r': '',
+  '\t': ' ',
   '\u202f': ' ',
   '\u2009': ' ',
   '\u2212': '-',
@@ -27,10 +29,14 @@ const REPLACEMENTS: Record<string, string> = {
   '\u2265': '>=',
 };
 
-/** The standard fonts cover WinAnsi only: other characters become close equivalents or "?". */
+/**
+ * The standard fonts cover WinAnsi only: other characters become close equivalents or "?".
+ * Line breaks stay, for `wrap` to split on.
+ */
 function encodable(font: PDFFont, text: string): string {
   const supported = new Set(font.getCharacterSet());
   return Array.from(text, (char) => {
+    if (char === '\n') return char;
     const replaced = REPLACEMENTS[char] ?? char;
     return Array.from(replaced).every((c) => supported.has(c.codePointAt(0) ?? 0)) ? replaced : '?';
   }).join('');

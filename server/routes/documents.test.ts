@@ -1,4 +1,4 @@
-import { startTestService, type TestService } from '../test-support';
+import { drawnLines, startTestService, type TestService } from '../test-support';
 
 let service: TestService;
 let patient: string;
@@ -19,7 +19,8 @@ const download = async (path: string, who: 'patient' | 'parent' = 'patient') => 
   const response = await fetch(`${service.server.url}/api${path}`, {
     headers: { authorization: `Bearer ${token}`, 'x-client': 'mobile' },
   });
-  return { status: response.status, text: Buffer.from(await response.arrayBuffer()).toString('latin1') };
+  const bytes = Buffer.from(await response.arrayBuffer());
+  return { status: response.status, text: bytes.toString('latin1'), bytes };
 };
 
 const first = async <T>(path: string, pick: (records: T[]) => T | undefined = (records) => records[0]) => {
@@ -58,10 +59,28 @@ describe('generated documents', () => {
       async () =>
         `/invoices/${(await first<{ id: string; currency: string }>('/invoices', (l) => l.find((i) => i.currency === 'CDF'))).id}/pdf`,
     ],
-  ])('the %s is a PDF', async (_name, path) => {
+  ])('the %s is a PDF of the patient’s file', async (_name, path) => {
     const answer = await download(await path());
     expect(answer.status).toBe(200);
     expect(answer.text.startsWith('%PDF')).toBe(true);
+    expect(drawnLines(answer.bytes)).toEqual(
+      expect.arrayContaining(['Patient : KABONGO MUJINGA Merveille', 'Dossier n° VL-2024-0137']),
+    );
+  });
+
+  test('the invoice holds its number, amounts and status', async () => {
+    const invoice = await first<{ id: string; number: string; status: string }>('/invoices', (l) =>
+      l.find((i) => i.status === 'PARTIAL'),
+    );
+    const lines = drawnLines((await download(`/invoices/${invoice.id}/pdf`)).bytes);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `Facture n° ${invoice.number}`,
+        'Déjà réglé : 10,00\u00a0$US',
+        'Reste à régler : 10,00\u00a0$US',
+        'Statut : Partiellement payée',
+      ]),
+    );
   });
 
   test.each([
