@@ -11,7 +11,7 @@ import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
 import { createDemoState } from './demo';
-import { installErrorHandling } from './error-handler';
+import { answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
 import { apiRoutes } from './routes';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
@@ -49,7 +49,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     throttle: new LoginThrottle(() => now().getTime()),
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    frameworkErrors: answerFrameworkError,
+  });
   installErrorHandling(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);

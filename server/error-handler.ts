@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from './http-error';
 
@@ -16,7 +16,14 @@ const MESSAGES_BY_CODE: Record<string, string> = {
   FST_FIELDS_LIMIT: 'Formulaire trop long.',
   FST_PROTO_VIOLATION: 'Formulaire invalide.',
   FST_INVALID_MULTIPART_CONTENT_TYPE: 'Envoyez le document dans un formulaire multipart.',
+  FST_ERR_BAD_URL: 'Adresse de requête invalide.',
+  FST_ERR_MAX_PARAM_LENGTH: 'Adresse de requête trop longue.',
 };
+
+/** Errors of the router, raised before any route or error handler runs (Fastify's `frameworkErrors`). */
+export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  reply.code(error.statusCode ?? 400).send({ message: MESSAGES_BY_CODE[error.code] ?? 'Requête invalide.' });
+}
 
 interface FrameworkError {
   code?: string;

@@ -84,6 +84,13 @@ describe('bad input', () => {
   });
 
   test.each([
+    ['a broken escape', '/api/patients/%ZZ', 400, 'Adresse de requête invalide.'],
+    ['an over-long identifier', `/api/patients/${'a'.repeat(200)}`, 414, 'Adresse de requête trop longue.'],
+  ])('a path with %s gets a French 4xx answer', async (_case, path, status, message) => {
+    expect(await service.call(path, { token })).toMatchObject({ status, body: { message } });
+  });
+
+  test.each([
     ['an unknown API path', '/api/nulle-part', 404],
     ['an API call without a token', '/api/appointments', 401],
   ])('%s answers JSON with a message', async (_case, path, status) => {
