@@ -19,6 +19,10 @@ test('the administrator types the code of the authenticator and lands on the age
 
   await codeField.pressSequentially('12 ab');
   await expect(codeField).toHaveValue('12');
+  // A pasted code loses its spaces, not its digits; only the first six are kept.
+  await codeField.fill('');
+  await page.keyboard.insertText('123 4567');
+  await expect(codeField).toHaveValue('123456');
   await snap(page, testInfo, 'sign-in-code-step');
 
   await codeField.fill(adminCode());

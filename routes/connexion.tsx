@@ -49,9 +49,9 @@ export default function Connexion() {
         <Input
           label="Code de l’application d’authentification"
           value={code}
+          // No field length limit: it would cut a pasted "123 456" before its spaces are dropped.
           onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, 6))}
           keyboardType="number-pad"
-          maxLength={6}
           autoFocus
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
