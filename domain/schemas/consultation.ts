@@ -11,6 +11,16 @@ const systolic = () => z.int().min(50).max(260);
 const diastolic = () => z.int().min(30).max(160);
 const glycemiaGL = () => z.number().min(0).max(10);
 
+// Left and right circumferences, shared by the assessment and the monitoring entry.
+const circumferences = {
+  waistCm: measure(300).optional(),
+  waistRightCm: measure(300).optional(),
+  armCm: measure(100).optional(),
+  armRightCm: measure(100).optional(),
+  thighCm: measure(150).optional(),
+  thighRightCm: measure(150).optional(),
+};
+
 const labsSchema = z.object({
   // Free text as typed, not a date.
   date: text({ max: 20 }).optional(),
@@ -54,12 +64,7 @@ const decisionSchema = z.object({
 export const assessmentSchema = z.object({
   weightKg: measure(400).optional(),
   heightCm: measure(250).optional(),
-  waistCm: measure(300).optional(),
-  waistRightCm: measure(300).optional(),
-  armCm: measure(100).optional(),
-  armRightCm: measure(100).optional(),
-  thighCm: measure(150).optional(),
-  thighRightCm: measure(150).optional(),
+  ...circumferences,
   systolic: systolic().optional(),
   diastolic: diastolic().optional(),
   glycemiaGL: glycemiaGL().optional(),
@@ -103,12 +108,7 @@ export const interventionSchema = z.object({
 export const monitoringSchema = z.object({
   date: coercedDate(),
   weightKg: measure(400).optional(),
-  waistCm: measure(300).optional(),
-  waistRightCm: measure(300).optional(),
-  armCm: measure(100).optional(),
-  armRightCm: measure(100).optional(),
-  thighCm: measure(150).optional(),
-  thighRightCm: measure(150).optional(),
+  ...circumferences,
   hipCm: measure(300).optional(),
   muacMm: z.int().min(50).max(300).optional(),
   glycemiaGL: glycemiaGL().optional(),
