@@ -8,6 +8,7 @@ test.each([
   ['abc', undefined],
   [null, undefined],
   [Number.NaN, undefined],
+  ['0x1F', undefined],
 ])('readNumber(%p) is %p', (value, expected) => {
   expect(readNumber(value)).toBe(expected);
 });

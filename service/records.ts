@@ -1,4 +1,12 @@
-import type { AppointmentStatus, ConsultationMode, Currency, Meal, MealPlanMode, Role } from '../domain';
+import {
+  parseNum,
+  type AppointmentStatus,
+  type ConsultationMode,
+  type Currency,
+  type Meal,
+  type MealPlanMode,
+  type Role,
+} from '../domain';
 
 // Records of the practice service as the app reads them. A record may carry more fields;
 // an optional field may be absent or empty.
@@ -190,12 +198,7 @@ export function readRecord<T>(value: unknown): T | undefined {
 }
 
 /** A number, or a numeric text such as "72.5"; absent for anything else. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
-}
+export const readNumber = parseNum;
 
 export function readMe(value: unknown): Me | undefined {
   return isRecord(value) && typeof value.role === 'string' ? (value as Me) : undefined;
