@@ -1,6 +1,4 @@
-import { ApiError, FIELD_LABELS } from '../domain';
-
-const OFFLINE = 'Impossible de joindre le serveur. Vérifiez votre connexion.';
+import { ApiError, FIELD_LABELS, UNREACHABLE_MESSAGE } from '../domain';
 
 function detailPart(entry: unknown): string | undefined {
   if (!entry || typeof entry !== 'object') return undefined;
@@ -18,5 +16,5 @@ export function errorText(error: unknown): string {
     if (parts.length > 0) return `${error.message} : ${parts.join(' · ')}`;
   }
   if (error instanceof Error) return error.message;
-  return OFFLINE;
+  return UNREACHABLE_MESSAGE;
 }
