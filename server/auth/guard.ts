@@ -5,6 +5,8 @@ import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
 import { cookieAccessToken } from './cookies';
 
+export const SESSION_EXPIRED = 'Votre session a expiré, reconnectez-vous.';
+
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export function bearerToken(request: FastifyRequest): string | undefined {
@@ -19,7 +21,7 @@ export function currentUser(ctx: Context, request: FastifyRequest): UserRecord {
   if (!token) throw new HttpError(401, 'Connectez-vous pour continuer.');
   const userId = ctx.tokens.userOf(token);
   const user = userId ? ctx.state.users.find((u) => u.id === userId) : undefined;
-  if (!user) throw new HttpError(401, 'Votre session a expiré, reconnectez-vous.');
+  if (!user) throw new HttpError(401, SESSION_EXPIRED);
   return user;
 }
 
@@ -62,10 +64,19 @@ export function patientFor(
   return patient;
 }
 
-/** Refuses a record of a patient to a user who may not read it, as `patientFor` does. */
-export function assertMayRead(user: UserRecord, patientId: string, clinical: boolean, missing: string): void {
-  if (user.role === 'PATIENT' && user.patientId !== patientId) throw notFound(missing);
-  if (clinical && user.role === 'SECRETARY') throw forbidden();
+/**
+ * A record of a patient that the user may read, refused as `patientFor` does: missing, or
+ * another patient's, reads as `missing`; clinical records are refused to the secretariat.
+ */
+export function readable<T extends { patientId: string }>(
+  user: UserRecord,
+  record: T | undefined,
+  options: { clinical: boolean; missing: string },
+): T {
+  if (!record || (user.role === 'PATIENT' && user.patientId !== record.patientId))
+    throw notFound(options.missing);
+  if (options.clinical && user.role === 'SECRETARY') throw forbidden();
+  return record;
 }
 
 export function forbiddenUnlessPatient(user: UserRecord): void {

@@ -6,10 +6,10 @@ import { basename, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { documentUploadSchema } from '../../domain';
-import { assertMayRead, currentUser, isStaff, pathId, patientFor } from '../auth/guard';
+import { currentUser, isStaff, pathId, patientFor, readable } from '../auth/guard';
 import { checkValues } from '../body';
 import type { Context } from '../context';
-import { badRequest, HttpError, notFound } from '../http-error';
+import { badRequest, HttpError } from '../http-error';
 import type { DocumentRecord } from '../state';
 
 // A patient's documents: the list, uploads (multipart "file" and "type") and the stored bytes.
@@ -92,9 +92,8 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/documents/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const document = state.documents.find((d) => d.id === pathId((request.params as { id: string }).id));
-    if (!document) throw notFound('Document introuvable.');
-    assertMayRead(user, document.patientId, false, 'Document introuvable.');
+    const found = state.documents.find((d) => d.id === pathId((request.params as { id: string }).id));
+    const document = readable(user, found, { clinical: false, missing: 'Document introuvable.' });
     const inline = INLINE_TYPES.has(document.mimeType);
     return reply
       .type(inline ? document.mimeType : 'application/octet-stream')

@@ -4,10 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { monitoringInputSchema } from '../../domain';
-import { assertMayRead, currentUser, pathId, patientFor, requireStaff } from '../auth/guard';
+import { currentUser, pathId, patientFor, readable, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
-import { notFound } from '../http-error';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
 import type { PatientRecord, ProgressRecord, UserRecord } from '../state';
 import { examRequestView, patientFile, patientSummary } from '../views';
@@ -91,9 +90,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const id = pathId((request.params as { id: string }).id);
     const plan = state.mealPlans.find((p) => p.id === id);
-    if (!plan) throw notFound('Plan alimentaire introuvable.');
-    assertMayRead(user, plan.patientId, true, 'Plan alimentaire introuvable.');
-    return mealPlanView(plan);
+    return mealPlanView(readable(user, plan, { clinical: true, missing: 'Plan alimentaire introuvable.' }));
   });
 
   api.get('/patients/:id/exam-requests', async (request) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { assertMayRead, currentUser, pathId } from '../auth/guard';
+import { currentUser, pathId, readable } from '../auth/guard';
 import type { Context } from '../context';
 import { conflict, notFound } from '../http-error';
 import {
@@ -39,9 +39,7 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   const consultationOf = (request: FastifyRequest) => {
     const user = currentUser(ctx, request);
     const consultation = state.consultations.find((c) => c.id === idOf(request));
-    if (!consultation) throw notFound('Consultation introuvable.');
-    assertMayRead(user, consultation.patientId, true, 'Consultation introuvable.');
-    return consultation;
+    return readable(user, consultation, { clinical: true, missing: 'Consultation introuvable.' });
   };
 
   api.get('/consultations/:id/sheet/pdf', async (request, reply) => {
@@ -57,25 +55,31 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/exam-requests/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const examRequest = state.examRequests.find((e) => e.id === idOf(request));
-    if (!examRequest) throw notFound('Bon d’examens introuvable.');
-    assertMayRead(user, examRequest.patientId, true, 'Bon d’examens introuvable.');
+    const examRequest = readable(
+      user,
+      state.examRequests.find((e) => e.id === idOf(request)),
+      { clinical: true, missing: 'Bon d’examens introuvable.' },
+    );
     return sendPdf(reply, await examRequestPdf(state, examRequest), 'bon-examens.pdf');
   });
 
   api.get('/meal-plans/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const plan = state.mealPlans.find((p) => p.id === idOf(request));
-    if (!plan) throw notFound('Plan alimentaire introuvable.');
-    assertMayRead(user, plan.patientId, true, 'Plan alimentaire introuvable.');
+    const plan = readable(
+      user,
+      state.mealPlans.find((p) => p.id === idOf(request)),
+      { clinical: true, missing: 'Plan alimentaire introuvable.' },
+    );
     return sendPdf(reply, await mealPlanPdf(state, plan), 'plan-alimentaire.pdf');
   });
 
   api.get('/invoices/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const invoice = state.invoices.find((i) => i.id === idOf(request));
-    if (!invoice) throw notFound('Facture introuvable.');
-    assertMayRead(user, invoice.patientId, false, 'Facture introuvable.');
+    const invoice = readable(
+      user,
+      state.invoices.find((i) => i.id === idOf(request)),
+      { clinical: false, missing: 'Facture introuvable.' },
+    );
     return sendPdf(reply, await invoicePdf(state, invoice), 'facture.pdf');
   });
 }
