@@ -11,7 +11,7 @@ import { nextFileNumber } from '../numbering';
 import { verifyTotp } from '../totp';
 import { meView } from '../views';
 import { clearSessionCookies, cookieRefreshToken, setSessionCookies } from './cookies';
-import { bearerToken, currentUser } from './guard';
+import { bearerToken, currentUser, SESSION_EXPIRED } from './guard';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
 import type { TokenPair } from './tokens';
 
@@ -22,7 +22,6 @@ const pushTokenBody = z.object({ token: z.string().trim().min(1).max(500) });
 const WRONG_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 const WRONG_CODE = 'Code de vérification incorrect.';
 const TOO_MANY = 'Trop de tentatives de connexion : réessayez dans une minute.';
-const SESSION_REFUSED = 'Votre session a expiré, reconnectez-vous.';
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
   const { state, tokens, throttle } = ctx;
@@ -95,7 +94,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       ? (parsed.data.refreshToken ?? cookieRefreshToken(request))
       : undefined;
     const pair = refreshToken ? tokens.rotate(refreshToken) : undefined;
-    if (!pair) throw new HttpError(401, SESSION_REFUSED);
+    if (!pair) throw new HttpError(401, SESSION_EXPIRED);
     return signedIn(request, reply, pair);
   });
 
