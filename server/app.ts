@@ -18,7 +18,7 @@ import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
 
-export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
 
 export interface StartOptions extends Partial<ServerSettings> {
   /** The clock of the service; tests may pin it. */

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { validationDetails } from '../domain';
 import { badRequest } from './http-error';
 
-export const INVALID_BODY = 'Certaines informations sont invalides.';
+const INVALID_BODY = 'Certaines informations sont invalides.';
 
 /** The cleaned body, or a 400 listing every rejected field in the schema's order. */
 export function checkBody<T>(schema: z.ZodType<T>, body: unknown): T {

@@ -9,7 +9,7 @@ const MIN_STEP_MIN = 15;
 /** A slot must start at least this long after the request, so the practice can confirm it. */
 const LEAD_MS = 60 * 60_000;
 
-export function blocksAgenda(appointment: AppointmentRecord): boolean {
+function blocksAgenda(appointment: AppointmentRecord): boolean {
   return appointment.mode !== 'ECRITE' && !NOT_STANDING.has(appointment.status);
 }
 

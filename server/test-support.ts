@@ -7,7 +7,7 @@ import { totpCode } from './totp';
 // Helpers of the HTTP-level tests: a service on a free port with a clock the test moves.
 
 /** Tuesday 22 December 2026, 08:00 in Kinshasa. */
-export const START = Date.parse('2026-12-22T07:00:00Z');
+const START = Date.parse('2026-12-22T07:00:00Z');
 export const PASSWORD = DEFAULT_SETTINGS.demoPassword;
 
 export interface TestService {

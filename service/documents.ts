@@ -11,7 +11,7 @@ const DOWNLOAD_TIMEOUT_MS = 60_000;
 const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The last component of a file name, so a copy never lands outside its folder. */
-export function localName(fileName: string): string {
+function localName(fileName: string): string {
   const last = fileName.split(/[/\\]/).pop() ?? '';
   return last === '' || last === '.' || last === '..' ? 'document.pdf' : last;
 }

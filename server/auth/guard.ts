@@ -42,8 +42,6 @@ export function pathId(value: unknown): string {
   return value.toLowerCase();
 }
 
-export const isUuid = (value: string) => UUID.test(value);
-
 /**
  * The patient file a user may open: a patient only their own (any other id reads as missing, so
  * that nothing tells whether it exists), staff any; clinical reads are refused to the secretariat.

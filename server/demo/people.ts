@@ -14,7 +14,7 @@ export const DEMO_EMAILS = {
 
 const SCHEDULED = ['CABINET', 'TELECONSULTATION', 'WHATSAPP'];
 
-export const OPENING_HOURS: OpeningHours[] = [
+const OPENING_HOURS: OpeningHours[] = [
   ...[1, 2, 3, 4, 5].map((day) => ({ day, start: '08:30', end: '12:30', modes: SCHEDULED })),
   ...[1, 3, 5].map((day) => ({ day, start: '14:00', end: '17:00', modes: ['DOMICILE'] })),
   ...[2, 4].map((day) => ({ day, start: '14:00', end: '18:00', modes: ['CABINET', 'TELECONSULTATION'] })),

@@ -3,7 +3,7 @@ import { secureStorage } from '../secure-storage';
 
 const LOCK_KEY = 'vl.biometric';
 
-export const NO_BIOMETRICS_MESSAGE = 'Aucune empreinte ou reconnaissance faciale configurée sur ce téléphone.';
+const NO_BIOMETRICS_MESSAGE = 'Aucune empreinte ou reconnaissance faciale configurée sur ce téléphone.';
 
 /** Only the stored text "1" switches the lock on; a missing or unreadable value leaves it off. */
 export async function readLockSetting(): Promise<boolean> {
