@@ -92,6 +92,26 @@ describe('openPdf', () => {
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
     expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/pdf', dialogTitle: 'plan-alimentaire.pdf' }));
   });
+
+  test('a native print or share failure reaches the user in French, not in the module’s words', async () => {
+    server.answer(() => pdf('body'));
+    await documents.openPdf('/meal-plans/m1/pdf', 'plan-alimentaire.pdf');
+    const [print, share] = offeredButtons();
+    const refusal = new Error('Printing did not complete');
+    jest.mocked(Print.printAsync).mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('Another share request is being processed now.'));
+
+    print.onPress?.();
+    share.onPress?.();
+
+    await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(3));
+    expect(jest.mocked(showDialog).mock.calls.slice(1)).toEqual(
+      expect.arrayContaining([
+        ['Impression', 'Impossible d’imprimer ce document sur cet appareil.'],
+        ['Partage', 'Impossible de partager ce document depuis cet appareil.'],
+      ]),
+    );
+  });
 });
 
 describe('uploadDocument', () => {

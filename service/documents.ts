@@ -1,5 +1,6 @@
 import { bodyMessage, timedFetch } from '../domain';
 import { showDialog } from '../ui/dialog';
+import { errorText } from '../ui/error-text';
 import { API_URL, tokenStore } from './api';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
@@ -37,22 +38,18 @@ async function download(path: string): Promise<Uint8Array> {
   );
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
 function offer(uri: string, name: string): void {
   showDialog('Document prêt', name, [
     {
       text: 'Aperçu et impression',
       onPress: () => {
-        printDocument(uri).catch((error: unknown) => showDialog('Impression', failureText(error)));
+        printDocument(uri).catch((error: unknown) => showDialog('Impression', errorText(error)));
       },
     },
     {
       text: 'Partager / enregistrer',
       onPress: () => {
-        shareDocument(uri, name).catch((error: unknown) => showDialog('Partage', failureText(error)));
+        shareDocument(uri, name).catch((error: unknown) => showDialog('Partage', errorText(error)));
       },
     },
     { text: 'Fermer', style: 'cancel' },

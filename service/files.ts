@@ -24,20 +24,32 @@ export async function saveDocument(name: string, bytes: Uint8Array): Promise<str
   }
 }
 
+// The native modules fail with English texts of their own: the user reads these instead.
+const CANNOT_PRINT = 'Impossible d’imprimer ce document sur cet appareil.';
+const CANNOT_SHARE = 'Impossible de partager ce document depuis cet appareil.';
+
 /** The system's print preview; a second try hands it the same PDF as a data URI. */
 export async function printDocument(uri: string): Promise<void> {
   try {
     await Print.printAsync({ uri });
   } catch {
-    const base64 = await new File(uri).base64();
-    await Print.printAsync({ uri: `data:application/pdf;base64,${base64}` });
+    try {
+      const base64 = await new File(uri).base64();
+      await Print.printAsync({ uri: `data:application/pdf;base64,${base64}` });
+    } catch (error) {
+      throw new Error(CANNOT_PRINT, { cause: error });
+    }
   }
 }
 
 /** The system's share sheet for a PDF copy; nothing happens where sharing is not offered. */
 export async function shareDocument(uri: string, name: string): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) return;
-  await Sharing.shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
+  try {
+    if (!(await Sharing.isAvailableAsync())) return;
+    await Sharing.shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
+  } catch (error) {
+    throw new Error(CANNOT_SHARE, { cause: error });
+  }
 }
 
 /** Adds a local file to a multipart form under the given name and media type. */
