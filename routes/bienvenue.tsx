@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openInBrowser } from '../service/browser';
-import { SITE_URL } from '../service/config';
-import { Button, Card, Logo, Screen, T, errorText, radius, showDialog, useTheme } from '../ui';
+import { openSitePage } from '../service/site';
+import { Button, Card, Logo, Screen, T, radius, showFailure, useTheme } from '../ui';
 
 const PAGES = [
   {
@@ -28,7 +27,7 @@ export default function Bienvenue() {
   const last = page === PAGES.length - 1;
 
   const discover = () => {
-    openInBrowser(SITE_URL).catch((error: unknown) => showDialog('Erreur', errorText(error)));
+    openSitePage('home').catch(showFailure);
   };
 
   return (

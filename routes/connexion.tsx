@@ -2,10 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openInBrowser } from '../service/browser';
-import { SITE_URL } from '../service/config';
 import { useSession } from '../service/session';
-import { Button, Input, Logo, Notice, Screen, Title, errorText, showDialog } from '../ui';
+import { openSitePage } from '../service/site';
+import { Button, Input, Logo, Notice, Screen, Title, errorText, showFailure } from '../ui';
 
 export default function Connexion() {
   const router = useRouter();
@@ -34,9 +33,7 @@ export default function Connexion() {
   };
 
   const forgotten = () => {
-    openInBrowser(`${SITE_URL}/mot-de-passe-oublie`).catch((failure: unknown) =>
-      showDialog('Erreur', errorText(failure)),
-    );
+    openSitePage('forgottenPassword').catch(showFailure);
   };
 
   return (

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { registerSchema, validationMessages } from '../domain';
-import { openInBrowser } from '../service/browser';
-import { SITE_URL } from '../service/config';
 import { useSession } from '../service/session';
-import { Button, Input, Notice, Screen, T, Title, errorText, showDialog, useTheme } from '../ui';
+import { openSitePage } from '../service/site';
+import { Button, Input, Notice, Screen, T, Title, errorText, showFailure, useTheme } from '../ui';
 
 const EMPTY_FORM = { lastName: '', postName: '', firstName: '', phone: '', email: '', password: '' };
 
@@ -52,9 +51,7 @@ export default function Inscription() {
   };
 
   const privacy = () => {
-    openInBrowser(`${SITE_URL}/confidentialite`).catch((failure: unknown) =>
-      showDialog('Erreur', errorText(failure)),
-    );
+    openSitePage('privacy').catch(showFailure);
   };
 
   return (

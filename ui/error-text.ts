@@ -1,4 +1,5 @@
 import { ApiError, FIELD_LABELS, UNREACHABLE_MESSAGE } from '../domain';
+import { showDialog } from './dialog';
 
 function detailPart(entry: unknown): string | undefined {
   if (!entry || typeof entry !== 'object') return undefined;
@@ -17,4 +18,9 @@ export function errorText(error: unknown): string {
   }
   if (error instanceof Error) return error.message;
   return UNREACHABLE_MESSAGE;
+}
+
+/** A failure of an action that has no place on its screen for it, in a dialog. */
+export function showFailure(failure: unknown): void {
+  showDialog('Erreur', errorText(failure));
 }

@@ -13,5 +13,5 @@ export { Notice, type NoticeKind } from './Notice';
 export { Empty } from './Empty';
 export { Logo } from './Logo';
 export { fmtDate } from './fmt-date';
-export { errorText } from './error-text';
+export { errorText, showFailure } from './error-text';
 export { showDialog, DialogHost, type DialogButton } from './dialog';
