@@ -36,8 +36,9 @@ export function requireClinicalStaff(user: UserRecord): void {
   if (!isStaff(user) || user.role === 'SECRETARY') throw forbidden();
 }
 
-/** A path identifier, refused unless it is a UUID. */
-export function pathId(value: unknown): string {
+/** The `:id` of the request's path, refused unless it is a UUID. */
+export function pathId(request: FastifyRequest): string {
+  const value = (request.params as { id?: unknown } | undefined)?.id;
   if (typeof value !== 'string' || !UUID.test(value)) throw new HttpError(400, 'Identifiant invalide.');
   return value.toLowerCase();
 }
@@ -63,16 +64,19 @@ export function patientFor(
 }
 
 /**
- * A record of a patient that the user may read, refused as `patientFor` does: missing, or
- * another patient's, reads as `missing`; clinical records are refused to the secretariat.
+ * The record named by the path's `:id` that the user may read, refused as `patientFor` does:
+ * missing, or another patient's, reads as `missing`; clinical records are refused to the secretariat.
  */
-export function readable<T extends { patientId: string }>(
+export function readableRecord<T extends { id: string; patientId: string }>(
   user: UserRecord,
-  record: T | undefined,
+  request: FastifyRequest,
+  records: readonly T[],
   options: { clinical: boolean; missing: string },
 ): T {
-  if (!record || (user.role === 'PATIENT' && user.patientId !== record.patientId))
-    throw notFound(options.missing);
+  const id = pathId(request);
+  const record = records.find((r) => r.id === id);
+  const foreign = record !== undefined && user.role === 'PATIENT' && user.patientId !== record.patientId;
+  if (!record || foreign) throw notFound(options.missing);
   if (options.clinical && user.role === 'SECRETARY') throw forbidden();
   return record;
 }

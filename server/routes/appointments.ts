@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { createAppointmentSchema, updateAppointmentSchema } from '../../domain';
-import { currentUser, isStaff, pathId, requireStaff } from '../auth/guard';
+import { currentUser, isStaff, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
@@ -33,12 +33,10 @@ const kinshasaTime = (iso: string) =>
 
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
-  const id = pathId((request.params as { id: string }).id);
-  const appointment = ctx.state.appointments.find((a) => a.id === id);
-  if (!appointment || (user.role === 'PATIENT' && appointment.patientId !== user.patientId)) {
-    throw notFound('Rendez-vous introuvable.');
-  }
-  return appointment;
+  return readableRecord(user, request, ctx.state.appointments, {
+    clinical: false,
+    missing: 'Rendez-vous introuvable.',
+  });
 }
 
 export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {

@@ -24,7 +24,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/practitioners/:id/schedule', async (request) => {
     currentUser(ctx, request);
-    const id = pathId((request.params as { id: string }).id);
+    const id = pathId(request);
     const practitioner = state.practitioners.find((p) => p.id === id);
     if (!practitioner) throw notFound('Nutritionniste introuvable.');
     return { practitionerId: practitioner.id, hours: practitioner.hours };

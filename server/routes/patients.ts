@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { monitoringInputSchema } from '../../domain';
-import { currentUser, pathId, patientFor, readable, requireStaff } from '../auth/guard';
+import { currentUser, pathId, patientFor, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
@@ -24,7 +24,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
 
   const patientOf = (request: FastifyRequest, user: UserRecord, clinical: boolean): PatientRecord =>
-    patientFor(ctx, user, pathId((request.params as { id: string }).id), { clinical });
+    patientFor(ctx, user, pathId(request), { clinical });
 
   api.get('/patients', async (request) => {
     requireStaff(currentUser(ctx, request));
@@ -88,9 +88,11 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/meal-plans/:id', async (request) => {
     const user = currentUser(ctx, request);
-    const id = pathId((request.params as { id: string }).id);
-    const plan = state.mealPlans.find((p) => p.id === id);
-    return mealPlanView(readable(user, plan, { clinical: true, missing: 'Plan alimentaire introuvable.' }));
+    const plan = readableRecord(user, request, state.mealPlans, {
+      clinical: true,
+      missing: 'Plan alimentaire introuvable.',
+    });
+    return mealPlanView(plan);
   });
 
   api.get('/patients/:id/exam-requests', async (request) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUser, pathId, readable } from '../auth/guard';
+import { currentUser, readableRecord } from '../auth/guard';
 import type { Context } from '../context';
 import { conflict, notFound } from '../http-error';
 import {
@@ -26,7 +26,6 @@ function sendPdf(reply: FastifyReply, bytes: Uint8Array, fileName: string) {
 
 export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
-  const idOf = (request: FastifyRequest) => pathId((request.params as { id: string }).id);
 
   api.get('/appointments/:id/card/pdf', async (request, reply) => {
     const appointment = appointmentFor(ctx, currentUser(ctx, request), request);
@@ -38,8 +37,10 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
 
   const consultationOf = (request: FastifyRequest) => {
     const user = currentUser(ctx, request);
-    const consultation = state.consultations.find((c) => c.id === idOf(request));
-    return readable(user, consultation, { clinical: true, missing: 'Consultation introuvable.' });
+    return readableRecord(user, request, state.consultations, {
+      clinical: true,
+      missing: 'Consultation introuvable.',
+    });
   };
 
   api.get('/consultations/:id/sheet/pdf', async (request, reply) => {
@@ -55,31 +56,28 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/exam-requests/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const examRequest = readable(
-      user,
-      state.examRequests.find((e) => e.id === idOf(request)),
-      { clinical: true, missing: 'Bon d’examens introuvable.' },
-    );
+    const examRequest = readableRecord(user, request, state.examRequests, {
+      clinical: true,
+      missing: 'Bon d’examens introuvable.',
+    });
     return sendPdf(reply, await examRequestPdf(state, examRequest), 'bon-examens.pdf');
   });
 
   api.get('/meal-plans/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const plan = readable(
-      user,
-      state.mealPlans.find((p) => p.id === idOf(request)),
-      { clinical: true, missing: 'Plan alimentaire introuvable.' },
-    );
+    const plan = readableRecord(user, request, state.mealPlans, {
+      clinical: true,
+      missing: 'Plan alimentaire introuvable.',
+    });
     return sendPdf(reply, await mealPlanPdf(state, plan), 'plan-alimentaire.pdf');
   });
 
   api.get('/invoices/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const invoice = readable(
-      user,
-      state.invoices.find((i) => i.id === idOf(request)),
-      { clinical: false, missing: 'Facture introuvable.' },
-    );
+    const invoice = readableRecord(user, request, state.invoices, {
+      clinical: false,
+      missing: 'Facture introuvable.',
+    });
     return sendPdf(reply, await invoicePdf(state, invoice), 'facture.pdf');
   });
 }
