@@ -5,14 +5,15 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { registerSchema, validationMessages } from '../domain';
 import { useSession } from '../service/session';
 import { openSitePage } from '../service/site';
-import { Button, Input, Notice, Screen, T, Title, errorText, showFailure, useTheme } from '../ui';
+import { Button, Input, Notice, Screen, T, Title, colors, errorText, showFailure, useTheme } from '../ui';
 
 const EMPTY_FORM = { lastName: '', postName: '', firstName: '', phone: '', email: '', password: '' };
 
 type Form = typeof EMPTY_FORM;
 
 // The browser's switch has its own colour for the thumb when on.
-const WEB_THUMB: Record<string, string> = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
+const WEB_THUMB: Record<string, string> =
+  Platform.OS === 'web' ? { activeThumbColor: colors.surface.light } : {};
 
 export default function Inscription() {
   const router = useRouter();
@@ -105,7 +106,7 @@ export default function Inscription() {
           value={healthDataConsent}
           onValueChange={setHealthDataConsent}
           trackColor={{ true: theme.primary, false: theme.fgMuted }}
-          thumbColor="#FFFFFF"
+          thumbColor={colors.surface.light}
           {...WEB_THUMB}
         />
         <View style={sheet.consentText}>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme, type Theme } from './theme';
-import { radius, spacing, touchTarget } from './tokens';
+import { colors, radius, spacing, touchTarget } from './tokens';
 
 export type ButtonKind = 'primary' | 'accent' | 'ghost' | 'danger';
 
@@ -16,13 +16,13 @@ type Props = {
 function paint(kind: ButtonKind, theme: Theme) {
   switch (kind) {
     case 'accent':
-      return { background: theme.accent, text: '#1A1D16', border: undefined };
+      return { background: theme.accent, text: colors.ink[900], border: undefined };
     case 'ghost':
       return { background: 'transparent', text: theme.fg, border: theme.border };
     case 'danger':
-      return { background: theme.danger, text: '#FFFFFF', border: undefined };
+      return { background: theme.danger, text: colors.surface.light, border: undefined };
     default:
-      return { background: theme.primary, text: '#FFFFFF', border: undefined };
+      return { background: theme.primary, text: colors.surface.light, border: undefined };
   }
 }
 

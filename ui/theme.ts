@@ -27,7 +27,7 @@ export const lightTheme: Theme = {
   dark: false,
   bg: colors.surface.light,
   bgMuted: colors.surface.muted,
-  card: '#FFFFFF',
+  card: colors.surface.light,
   fg: colors.ink[900],
   fgMuted: colors.ink[500],
   border: '#E3E6DC',
