@@ -1,7 +1,8 @@
 import { bodyMessage, timedFetch } from '../domain';
 import { showDialog } from '../ui/dialog';
 import { errorText } from '../ui/error-text';
-import { API_URL, tokenStore } from './api';
+import { tokenStore } from './api';
+import { API_URL } from './config';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
 
