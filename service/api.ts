@@ -1,5 +1,5 @@
 import { createApiClient } from '../domain';
-import { API_URL } from './config';
+import { API_URL, SITE_URL } from './config';
 import { tokenStore } from './token-store';
 
 let onLogout: () => void = () => {};
@@ -16,4 +16,4 @@ export const api = createApiClient({
   onUnauthorized: () => onLogout(),
 });
 
-export { tokenStore };
+export { API_URL, SITE_URL, tokenStore };

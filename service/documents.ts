@@ -1,8 +1,7 @@
 import { bodyMessage, timedFetch } from '../domain';
 import { showDialog } from '../ui/dialog';
 import { errorText } from '../ui/error-text';
-import { tokenStore } from './api';
-import { API_URL } from './config';
+import { API_URL, tokenStore } from './api';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
 
