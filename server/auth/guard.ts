@@ -44,15 +44,17 @@ export function pathId(request: FastifyRequest): string {
 }
 
 /**
- * The patient file a user may open: a patient only their own (any other id reads as missing, so
- * that nothing tells whether it exists), staff any; clinical reads are refused to the secretariat.
+ * The patient file named by the path's `:id` that a user may open: a patient only their own (any
+ * other id reads as missing, so that nothing tells whether it exists), staff any; clinical reads are
+ * refused to the secretariat.
  */
 export function patientFor(
   ctx: Context,
   user: UserRecord,
-  patientId: string,
+  request: FastifyRequest,
   options: { clinical: boolean },
 ): PatientRecord {
+  const patientId = pathId(request);
   const patient = ctx.state.patients.find((p) => p.id === patientId);
   if (user.role === 'PATIENT') {
     if (!patient || user.patientId !== patient.id) throw notFound('Dossier introuvable.');

@@ -6,7 +6,7 @@ import { basename, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { documentUploadSchema } from '../../domain';
-import { currentUser, isStaff, pathId, patientFor, readableRecord } from '../auth/guard';
+import { currentUser, isStaff, patientFor, readableRecord } from '../auth/guard';
 import { checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, HttpError } from '../http-error';
@@ -34,7 +34,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/patients/:id/documents', async (request) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, pathId(request), { clinical: false });
+    const patient = patientFor(ctx, user, request, { clinical: false });
     return state.documents
       .filter((d) => d.patientId === patient.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -43,7 +43,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/patients/:id/documents', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, pathId(request), { clinical: false });
+    const patient = patientFor(ctx, user, request, { clinical: false });
     if (!request.isMultipart()) {
       throw new HttpError(
         415,

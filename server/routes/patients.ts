@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { monitoringInputSchema } from '../../domain';
-import { currentUser, pathId, patientFor, readableRecord, requireStaff } from '../auth/guard';
+import { currentUser, patientFor, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
-import type { PatientRecord, ProgressRecord, UserRecord } from '../state';
+import type { ProgressRecord } from '../state';
 import { examRequestView, patientFile, patientSummary } from '../views';
 
 const searchQuery = z.object({ search: z.string().max(200).optional() });
@@ -22,9 +22,6 @@ const fold = (text: string | undefined) =>
 
 export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
-
-  const patientOf = (request: FastifyRequest, user: UserRecord, clinical: boolean): PatientRecord =>
-    patientFor(ctx, user, pathId(request), { clinical });
 
   api.get('/patients', async (request) => {
     requireStaff(currentUser(ctx, request));
@@ -48,12 +45,12 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/patients/:id', async (request) => {
     const user = currentUser(ctx, request);
-    const patient = patientOf(request, user, false);
+    const patient = patientFor(ctx, user, request, { clinical: false });
     return patientFile(state, patient, user.role !== 'SECRETARY');
   });
 
   api.get('/patients/:id/progress', async (request) => {
-    const patient = patientOf(request, currentUser(ctx, request), true);
+    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
     const points = state.progress
       .filter((p) => p.patientId === patient.id)
       .sort((a, b) => a.date.localeCompare(b.date))
@@ -63,7 +60,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/patients/:id/monitoring', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const patient = patientOf(request, user, true);
+    const patient = patientFor(ctx, user, request, { clinical: true });
     const { date, ...measures } = checkBody(monitoringInputSchema, request.body);
     const entry: ProgressRecord = {
       ...measures,
@@ -79,7 +76,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   api.get('/patients/:id/meal-plans', async (request) => {
-    const patient = patientOf(request, currentUser(ctx, request), true);
+    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
     return state.mealPlans
       .filter((plan) => plan.patientId === patient.id)
       .sort((a, b) => b.startDate.localeCompare(a.startDate))
@@ -96,7 +93,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   api.get('/patients/:id/exam-requests', async (request) => {
-    const patient = patientOf(request, currentUser(ctx, request), true);
+    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
     return state.examRequests
       .filter((e) => e.patientId === patient.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
