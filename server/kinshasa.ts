@@ -3,6 +3,17 @@
 const OFFSET_MS = 3600_000;
 const DAY_MS = 86_400_000;
 
+const FRENCH_DATE_TIME = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  dateStyle: 'full',
+  timeStyle: 'short',
+});
+
+/** An instant in words, in Kinshasa time: "mardi 22 décembre 2026 à 09:30". */
+export function kinshasaDateTime(iso: string): string {
+  return FRENCH_DATE_TIME.format(new Date(iso));
+}
+
 /** The Kinshasa calendar date (YYYY-MM-DD) of an instant. */
 export function kinshasaDay(instant: Date): string {
   return new Date(instant.getTime() + OFFSET_MS).toISOString().slice(0, 10);

@@ -1,4 +1,5 @@
 import { APPOINTMENT_STATUS_LABELS, EXAMS, formatMoney, mealPlanSections, MODE_LABELS } from '../../domain';
+import { kinshasaDateTime } from '../kinshasa';
 import type {
   AppointmentRecord,
   ConsultationRecord,
@@ -12,15 +13,10 @@ import { renderPdf, type PdfSection } from './layout';
 
 // The practice's PDF documents, each holding its record's data in French.
 
-const dateTime = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: 'Africa/Kinshasa',
-  dateStyle: 'full',
-  timeStyle: 'short',
-});
 const dateOnly = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'long' });
 const calendarDate = new Intl.DateTimeFormat('fr-FR', { timeZone: 'UTC', dateStyle: 'long' });
 
-const at = (iso: string) => `${dateTime.format(new Date(iso))} (heure de Kinshasa)`;
+const at = (iso: string) => `${kinshasaDateTime(iso)} (heure de Kinshasa)`;
 const on = (iso: string) => dateOnly.format(new Date(iso));
 const onDay = (day: string) => calendarDate.format(new Date(`${day}T00:00:00Z`));
 

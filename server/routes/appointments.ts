@@ -8,7 +8,7 @@ import { currentUser, isStaff, readableRecord, requireStaff } from '../auth/guar
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
-import { isCalendarDay, kinshasaDay } from '../kinshasa';
+import { isCalendarDay, kinshasaDateTime, kinshasaDay } from '../kinshasa';
 import { notifyPatient } from '../notify';
 import { nextInvoiceNumber } from '../numbering';
 import { freeSlots } from '../slots';
@@ -24,12 +24,6 @@ const FINISHED = new Set(['CANCELLED', 'REFUSED', 'COMPLETED', 'NO_SHOW']);
 const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
 
 const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
-const kinshasaTime = (iso: string) =>
-  new Intl.DateTimeFormat('fr-FR', {
-    timeZone: 'Africa/Kinshasa',
-    dateStyle: 'full',
-    timeStyle: 'short',
-  }).format(new Date(iso));
 
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
@@ -181,7 +175,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       state,
       appointment.patientId,
       'Rendez-vous confirmé',
-      `Votre rendez-vous du ${kinshasaTime(appointment.startsAt)} est confirmé.`,
+      `Votre rendez-vous du ${kinshasaDateTime(appointment.startsAt)} est confirmé.`,
       now,
     );
     return view(appointment);
