@@ -4,6 +4,8 @@ import { HttpError } from './http-error';
 
 // Every failure leaves as a JSON body with a French `message`; a stack trace never does.
 
+const INVALID_REQUEST = 'Requête invalide.';
+
 const MESSAGES_BY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'Le corps de la requête n’est pas un JSON valide.',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Le corps de la requête est vide.',
@@ -22,7 +24,7 @@ const MESSAGES_BY_CODE: Record<string, string> = {
 
 /** Errors of the router, raised before any route or error handler runs (Fastify's `frameworkErrors`). */
 export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
-  reply.code(error.statusCode ?? 400).send({ message: MESSAGES_BY_CODE[error.code] ?? 'Requête invalide.' });
+  reply.code(error.statusCode ?? 400).send({ message: MESSAGES_BY_CODE[error.code] ?? INVALID_REQUEST });
 }
 
 interface FrameworkError {
@@ -42,7 +44,7 @@ export function installErrorHandling(app: FastifyInstance): void {
     const { code, statusCode } = (error ?? {}) as FrameworkError;
     const known = code ? MESSAGES_BY_CODE[code] : undefined;
     if (statusCode && statusCode >= 400 && statusCode < 500) {
-      return reply.code(statusCode).send({ message: known ?? 'Requête invalide.' });
+      return reply.code(statusCode).send({ message: known ?? INVALID_REQUEST });
     }
     process.stderr.write(
       `Erreur interne : ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
