@@ -18,6 +18,9 @@ export type ApiClient = {
   upload<T = unknown>(path: string, form: FormData): Promise<T>;
 };
 
+// Marks the app's own requests: the service reads its session cookies only from those.
+const REQUESTED_WITH = { 'X-Requested-With': 'velandi' } as const;
+
 type Payload = { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'form'; form: FormData };
 
 type Answer = { status: number; contentType: string; text: string };
@@ -34,7 +37,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   let renewal: Promise<boolean> | null = null;
 
   async function headersFor(payload: Payload): Promise<Record<string, string>> {
-    const headers: Record<string, string> = { 'X-Requested-With': 'velandi' };
+    const headers: Record<string, string> = { ...REQUESTED_WITH };
     if (payload.kind === 'json') headers['Content-Type'] = 'application/json';
     if (tokenStore) {
       const access = await tokenStore.getAccess();
@@ -56,7 +59,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       {
         method: 'POST',
         credentials: 'include',
-        headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'velandi' },
+        headers: { 'Content-Type': 'application/json', ...REQUESTED_WITH },
         body: JSON.stringify(body),
       },
       readAnswer,
