@@ -1,17 +1,11 @@
-import { useRouter } from 'expo-router';
-
-import { Button, Empty, Screen } from '../ui';
+import { Empty, Screen } from '../ui';
+import { BackButton } from '../ui/shell';
 
 export default function Reserver() {
-  const router = useRouter();
   return (
     <Screen>
       <Empty title="Prendre rendez-vous" />
-      <Button
-        kind="ghost"
-        title="Retour"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <BackButton />
     </Screen>
   );
 }

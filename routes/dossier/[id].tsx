@@ -1,18 +1,13 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
-import { Button, Empty, Screen } from '../../ui';
-import { linkedId } from '../../ui/shell';
+import { Empty, Screen } from '../../ui';
+import { BackButton, linkedId } from '../../ui/shell';
 
 export default function PatientFile() {
-  const router = useRouter();
   const patientId = linkedId(useLocalSearchParams<{ id: string }>().id);
   return (
     <Screen>
-      <Button
-        kind="ghost"
-        title="‹ Retour"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-      />
+      <BackButton />
       <Empty title={patientId ? 'Dossier patient' : 'Dossier introuvable'} />
     </Screen>
   );

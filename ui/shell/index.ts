@@ -1,5 +1,6 @@
 export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
+export { BackButton } from './BackButton';
 export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
