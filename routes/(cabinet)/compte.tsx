@@ -1,12 +1,11 @@
-import { useSession } from '../../service/session';
-import { Button, Empty, Screen } from '../../ui';
+import { Empty, Screen } from '../../ui';
+import { SignOutButton } from '../../ui/shell';
 
 export default function Compte() {
-  const { logout } = useSession();
   return (
     <Screen>
       <Empty title="Mon compte" />
-      <Button kind="danger" title="Se déconnecter" onPress={() => void logout()} />
+      <SignOutButton />
     </Screen>
   );
 }

@@ -1,12 +1,11 @@
-import { useSession } from '../../service/session';
-import { Button, Empty, Screen } from '../../ui';
+import { Empty, Screen } from '../../ui';
+import { SignOutButton } from '../../ui/shell';
 
 export default function Profil() {
-  const { logout } = useSession();
   return (
     <Screen>
       <Empty title="Profil" />
-      <Button kind="danger" title="Se déconnecter" onPress={() => void logout()} />
+      <SignOutButton />
     </Screen>
   );
 }

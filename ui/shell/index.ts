@@ -1,5 +1,6 @@
 export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
+export { SignOutButton } from './SignOutButton';
 export { BackButton } from './BackButton';
 export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
