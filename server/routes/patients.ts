@@ -20,6 +20,9 @@ const fold = (text: string | undefined) =>
     .replace(/\p{Diacritic}/gu, '')
     .toLocaleLowerCase('fr');
 
+/** A measure as the app reads it, without its patient or who recorded it. */
+const progressPoint = ({ patientId: _patientId, recordedBy: _recordedBy, ...point }: ProgressRecord) => point;
+
 export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
 
@@ -54,7 +57,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
     const points = state.progress
       .filter((p) => p.patientId === patient.id)
       .sort((a, b) => a.date.localeCompare(b.date))
-      .map(({ patientId: _patientId, recordedBy: _recordedBy, ...point }) => point);
+      .map(progressPoint);
     return { points };
   });
 
@@ -71,8 +74,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
     };
     state.progress.push(entry);
     reply.code(201);
-    const { patientId: _patientId, recordedBy: _recordedBy, ...point } = entry;
-    return point;
+    return progressPoint(entry);
   });
 
   api.get('/patients/:id/meal-plans', async (request) => {
