@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { colors } from '../ui/tokens';
 import { PUSH_PROJECT_ID } from './config';
 
 /** Notifications that arrive while the app is in use show as a banner and in the list, with sound. */
@@ -26,7 +27,7 @@ export async function registerPush(send: (token: string) => Promise<unknown>): P
     await Notifications.setNotificationChannelAsync('default', {
       name: 'Velandi',
       importance: Notifications.AndroidImportance.HIGH,
-      lightColor: '#6B8E23',
+      lightColor: colors.brand.green,
     });
   }
   let { status } = await Notifications.getPermissionsAsync();
