@@ -1,6 +1,6 @@
-// The service's records, held in memory and rebuilt from the demo data at each start.
+import type { Currency, MealPlanMode, Role } from '../domain';
 
-export type Role = 'PATIENT' | 'PRACTITIONER' | 'SECRETARY' | 'ADMIN';
+// The service's records, held in memory and rebuilt from the demo data at each start.
 
 export interface UserRecord {
   id: string;
@@ -66,7 +66,7 @@ export interface ServiceRecord {
   description: string;
   durationMin: number;
   priceMinor: number;
-  currency: 'USD' | 'CDF';
+  currency: Currency;
   bookable: boolean;
 }
 
@@ -81,7 +81,7 @@ export interface AppointmentRecord {
   durationMin: number;
   priceMinor: number;
   paidMinor: number;
-  currency: 'USD' | 'CDF';
+  currency: Currency;
   reason?: string;
   visitAddress?: string;
   visitDirections?: string;
@@ -170,7 +170,7 @@ export interface MealPlanRecord {
   id: string;
   patientId: string;
   title: string;
-  mode: 'CHOIX' | 'MENUS';
+  mode: MealPlanMode;
   startDate: string;
   endDate: string;
   targetKcal: number;
@@ -189,7 +189,7 @@ export interface InvoiceRecord {
   date: string;
   amountTtcMinor: number;
   paidMinor: number;
-  currency: 'USD' | 'CDF';
+  currency: Currency;
   status: 'PAID' | 'PARTIAL' | 'CANCELLED' | 'UNPAID';
 }
 
@@ -199,7 +199,7 @@ export interface PaymentRecord {
   appointmentId?: string;
   invoiceId?: string;
   amountMinor: number;
-  currency: 'USD' | 'CDF';
+  currency: Currency;
   method: string;
   reference?: string;
   note?: string;
