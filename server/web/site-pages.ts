@@ -77,23 +77,19 @@ export function sitePage(title: string, text: string): string {
 <p><small>Page de démonstration du site du cabinet Velandi.</small></p></body></html>`;
 }
 
+const VIDEO_ROOM = {
+  title: 'Consultation vidéo',
+  text: 'Ici s’ouvre la salle de consultation vidéo avec la nutritionniste. Autorisez la caméra et le micro.',
+};
+
 export function registerSitePages(app: FastifyInstance): void {
-  for (const [path, page] of Object.entries(PAGES)) {
+  const routes = [
+    ...Object.entries(PAGES),
+    ['/admin/patients/:id', PAGES['/admin/patients']],
+    ['/visio/:id', VIDEO_ROOM],
+  ] as const;
+  for (const [path, page] of routes) {
     const html = sitePage(page.title, page.text);
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
-  app.get('/admin/patients/:id', async (_request, reply) => {
-    const page = PAGES['/admin/patients'];
-    return reply.type('text/html; charset=utf-8').send(sitePage(page.title, page.text));
-  });
-  app.get('/visio/:id', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send(
-        sitePage(
-          'Consultation vidéo',
-          'Ici s’ouvre la salle de consultation vidéo avec la nutritionniste. Autorisez la caméra et le micro.',
-        ),
-      ),
-  );
 }
