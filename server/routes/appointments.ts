@@ -19,6 +19,7 @@ const rangeQuery = z.object({ from: z.coerce.date().optional(), to: z.coerce.dat
 const visitsQuery = z.object({ day: z.string().refine(isCalendarDay, 'date attendue (AAAA-MM-JJ)') });
 const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 
+const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 const FINISHED = new Set(['CANCELLED', 'REFUSED', 'COMPLETED', 'NO_SHOW']);
 const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
@@ -149,7 +150,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     requireStaff(user);
     const appointment = appointmentFor(ctx, user, request);
     const { quoteMinor } = checkBody(updateAppointmentSchema, request.body ?? {});
-    if (appointment.status !== 'REQUESTED') throw conflict('Cette demande a déjà été traitée.');
+    if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
     if (appointment.priceMinor === 0 && quoteMinor === undefined) {
       throw badRequest('Indiquez le montant du devis.', [{ field: 'quoteMinor', message: 'obligatoire' }]);
     }
@@ -186,7 +187,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     requireStaff(user);
     const appointment = appointmentFor(ctx, user, request);
     const { reason } = checkBody(refuseBody, request.body);
-    if (appointment.status !== 'REQUESTED') throw conflict('Cette demande a déjà été traitée.');
+    if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
     appointment.status = 'REFUSED';
     appointment.refusalReason = reason;
     notifyPatient(state, appointment.patientId, 'Demande de rendez-vous refusée', reason, ctx.now());
