@@ -5,7 +5,7 @@ export default function Reserver() {
   return (
     <Screen>
       <Empty title="Prendre rendez-vous" />
-      <BackButton />
+      <BackButton title="Retour" />
     </Screen>
   );
 }

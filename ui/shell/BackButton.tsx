@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { Button } from '../Button';
 
 /** Back to the previous screen, or to the entry route when the screen was opened directly. */
-export function BackButton() {
+export function BackButton({ title = '‹ Retour' }: { title?: string }) {
   const router = useRouter();
   return (
     <Button
       kind="ghost"
-      title="‹ Retour"
+      title={title}
       onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
     />
   );
