@@ -13,6 +13,7 @@ export { Notice, type NoticeKind } from './Notice';
 export { Empty } from './Empty';
 export { Logo } from './Logo';
 export { fmtDate } from './fmt-date';
+export { fmtTime } from './fmt-time';
 export { errorText, showFailure } from '../service/error-text';
 export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
