@@ -11,7 +11,7 @@ import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
 import { createDemoState } from './demo';
-import { answerFrameworkError, installErrorHandling } from './error-handler';
+import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
 import { apiRoutes } from './routes';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
@@ -54,6 +54,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+    // A request without Host is refused by installErrorHandling, in French, rather than by Node.
+    http: { requireHostHeader: false },
   });
   installErrorHandling(app);
   if (settings.faults) installFaults(app);
