@@ -7,6 +7,7 @@ import { monitoringInputSchema } from '../../domain';
 import { currentUser, patientFor, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
+import { kinshasaDay } from '../kinshasa';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
 import type { ProgressRecord } from '../state';
 import { examRequestView, patientFile, patientSummary } from '../views';
@@ -69,7 +70,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
       ...measures,
       id: randomUUID(),
       patientId: patient.id,
-      date: checkCalendarDate(date, 'date').toISOString().slice(0, 10),
+      date: kinshasaDay(checkCalendarDate(date, 'date')),
       recordedBy: user.id,
     };
     state.progress.push(entry);
