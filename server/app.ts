@@ -47,6 +47,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     documentsDir,
     tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
     throttle: new LoginThrottle(() => now().getTime()),
+    // Known once the service listens, when not set.
+    publicUrl: settings.publicUrl,
   };
 
   const app = Fastify({
@@ -78,8 +80,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${host}:${port}`;
+  ctx.publicUrl ||= url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     async close() {
       await app.close();
       await rm(documentsDir, { recursive: true, force: true });

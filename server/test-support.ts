@@ -27,7 +27,7 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: { faults?: boolean; webDist?: string } = {},
+  options: { faults?: boolean; webDist?: string; publicUrl?: string } = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
@@ -36,6 +36,7 @@ export async function startTestService(
     now: () => new Date(clock.now),
     webDist: options.webDist ?? '/nonexistent-web-export',
     faults: options.faults ?? false,
+    publicUrl: options.publicUrl ?? '',
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };

@@ -1,4 +1,5 @@
-import { startTestService, type TestService } from '../test-support';
+import { settingsFromEnv } from '../settings';
+import { jsonRequest, sendRaw, startTestService, type TestService } from '../test-support';
 
 let service: TestService;
 let patient: string;
@@ -260,6 +261,32 @@ describe('the patient’s own appointments', () => {
         .status,
     ).toBe(409);
   });
+});
+
+test('the video room link is built from the service’s own address, never from the Host header', async () => {
+  const joinLink = async (running: TestService, host?: string) => {
+    const token = await running.login('patiente@velandi.test');
+    const appointments = (await running.call('/api/appointments', { token })).body;
+    const video = appointments.find(
+      (a: { mode: string; status: string }) => a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED',
+    );
+    const path = `/api/teleconsultation/${video.id}/join`;
+    const headers = { authorization: `Bearer ${token}`, ...(host ? { host } : {}) };
+    const answer = await sendRaw(running.server.url, jsonRequest('POST', path, {}, headers));
+    expect(answer.status).toBe(200);
+    return { url: answer.body.url as string, id: video.id as string };
+  };
+  const spoofed = await joinLink(service, 'piege.example.com');
+  expect(spoofed.url).toBe(`${service.server.url}/visio/${spoofed.id}`);
+
+  const { publicUrl } = settingsFromEnv({ PUBLIC_URL: 'https://cabinet.velandi.test/' });
+  const published = await startTestService({ publicUrl });
+  try {
+    const link = await joinLink(published, 'piege.example.com');
+    expect(link.url).toBe(`https://cabinet.velandi.test/visio/${link.id}`);
+  } finally {
+    await published.close();
+  }
 });
 
 test('the home-visit round of a Kinshasa day lists its visits in start order', async () => {

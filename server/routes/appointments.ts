@@ -223,6 +223,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
         'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.',
       );
     }
-    return { url: `${request.protocol}://${request.host}/visio/${appointment.id}` };
+    // From the service's own address: the request's Host header is the caller's to choose.
+    return { url: `${ctx.publicUrl}/visio/${appointment.id}` };
   });
 }
