@@ -45,7 +45,7 @@ function urlSetting(text: string | undefined, name: string): string {
   return url.href.replace(/\/+$/, '');
 }
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   return {
     host: env.HOST || DEFAULT_SETTINGS.host,
     port: integerSetting(env.PORT, DEFAULT_SETTINGS.port, 'PORT', 0),

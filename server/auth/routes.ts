@@ -13,6 +13,7 @@ import { meView } from '../views';
 import { clearSessionCookies, cookieRefreshToken, setSessionCookies } from './cookies';
 import { bearerToken, currentUser, SESSION_EXPIRED } from './guard';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
+import { withPushToken } from './push-tokens';
 import type { TokenPair } from './tokens';
 
 const refreshBody = z.object({ refreshToken: z.string().min(1).max(200).optional() });
@@ -117,7 +118,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/auth/push-token', async (request, reply) => {
     const user = currentUser(ctx, request);
     const { token } = checkBody(pushTokenBody, request.body);
-    if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+    user.pushTokens = withPushToken(user.pushTokens, token);
     return reply.code(204).send();
   });
 
