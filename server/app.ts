@@ -14,6 +14,7 @@ import { createDemoState } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
 import { apiRoutes } from './routes';
+import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
@@ -61,6 +62,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     http: { requireHostHeader: false },
   });
   installErrorHandling(app);
+  installSecurityHeaders(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
   await app.register(multipart, {
