@@ -98,6 +98,47 @@ describe('booking', () => {
   });
 });
 
+test('a patient holds at most three requests at once; staff may force a fourth', async () => {
+  const written = {
+    serviceId: catalogue.serviceId,
+    practitionerId: catalogue.practitionerId,
+    mode: 'ECRITE',
+    reason: 'Objectif : perdre 5 kg ; 34 ans, 82 kg pour 1,64 m, pas de traitement.',
+  };
+  const booked = [];
+  for (let request = 0; request < 3; request += 1) {
+    const answer = await book(written);
+    expect(answer.status).toBe(201);
+    booked.push(answer.body.id as string);
+  }
+  const patientRefusal = {
+    status: 409,
+    body: {
+      message: 'Vous avez déjà 3 demandes en attente. Attendez la réponse du cabinet ou annulez-en une.',
+    },
+  };
+  expect(await book(written)).toMatchObject(patientRefusal);
+  // Forcing is for staff only.
+  expect(await book({ ...written, forceOverCap: true })).toMatchObject(patientRefusal);
+
+  const patientId = (await service.call('/api/auth/me', { token: patient })).body.patient.id;
+  const byStaff = (body: object) =>
+    service.call('/api/appointments', { token: staff, body: { ...written, patientId, ...body } });
+  expect(await byStaff({})).toMatchObject({
+    status: 409,
+    body: { message: 'Ce patient a déjà 3 demandes en attente : traitez-en une ou forcez la réservation.' },
+  });
+  expect((await byStaff({ forceOverCap: true })).status).toBe(201);
+
+  // Withdrawing requests makes room again: four are open, two are withdrawn.
+  for (const id of booked.slice(0, 2)) {
+    expect((await service.call(`/api/appointments/${id}`, { token: patient, method: 'DELETE' })).status).toBe(
+      204,
+    );
+  }
+  expect((await book(written)).status).toBe(201);
+});
+
 describe('decisions of the practice', () => {
   const requests = async () =>
     (await service.call('/api/admin/dashboard', { token: staff })).body.requests as {
