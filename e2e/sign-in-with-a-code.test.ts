@@ -25,7 +25,7 @@ test('the administrator types the code of the authenticator and lands on the age
   await expect(codeField).toHaveValue('123456');
   await snap(page, testInfo, 'sign-in-code-step');
 
-  await codeField.fill(adminCode());
+  await codeField.fill(await adminCode());
   await page.getByRole('button', { name: 'Vérifier' }).click();
   await expectAgenda(page);
 });

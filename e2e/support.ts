@@ -1,3 +1,6 @@
+import { closeSync, mkdirSync, openSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { DEMO_EMAILS } from '../server/demo';
@@ -11,9 +14,30 @@ export const DEMO_PASSWORD = settings.demoPassword;
 // The demo accounts, by role.
 export const ACCOUNTS = DEMO_EMAILS;
 
-/** The demo administrator's current six-digit code. */
-export function adminCode(): string {
-  return totpCode(settings.adminTotpSecret);
+const STEP_MS = 30_000;
+const CODE_CLAIMS = join('e2e', 'output', 'admin-codes');
+
+/**
+ * A six-digit code of the demo administrator that the service takes now and that no other journey
+ * has typed: the service accepts each code once, and the journeys of both appearances run at the
+ * same time against the same service. A journey claims a step by creating its file (which fails when
+ * it exists); the current step or the next one, both accepted, or else it waits for the next step.
+ */
+export async function adminCode(): Promise<string> {
+  mkdirSync(CODE_CLAIMS, { recursive: true });
+  for (;;) {
+    const step = Math.floor(Date.now() / STEP_MS);
+    for (const candidate of [step, step + 1]) {
+      try {
+        closeSync(openSync(join(CODE_CLAIMS, `${process.env.E2E_PORT}-${candidate}`), 'wx'));
+        return totpCode(settings.adminTotpSecret, candidate * STEP_MS);
+      } catch (error) {
+        // EEXIST: claimed by another journey.
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, (step + 1) * STEP_MS - Date.now() + 100));
+  }
 }
 
 /** Saves what the user sees, one picture per journey and appearance. */

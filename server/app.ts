@@ -11,9 +11,10 @@ import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
 import { createDemoState } from './demo';
-import { answerFrameworkError, installErrorHandling } from './error-handler';
+import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
 import { apiRoutes } from './routes';
+import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
@@ -47,6 +48,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     documentsDir,
     tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
     throttle: new LoginThrottle(() => now().getTime()),
+    // Known once the service listens, when not set.
+    publicUrl: settings.publicUrl,
   };
 
   const app = Fastify({
@@ -54,8 +57,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+    // A request without Host is refused by installErrorHandling, in French, rather than by Node.
+    http: { requireHostHeader: false },
   });
   installErrorHandling(app);
+  installSecurityHeaders(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
   await app.register(multipart, {
@@ -75,8 +82,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${host}:${port}`;
+  ctx.publicUrl ||= url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     async close() {
       await app.close();
       await rm(documentsDir, { recursive: true, force: true });

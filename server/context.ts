@@ -10,6 +10,8 @@ export interface Context {
   throttle: LoginThrottle;
   settings: ServerSettings;
   now: () => Date;
+  /** Where the service is reached from outside, without a trailing "/": for the links it gives out. */
+  publicUrl: string;
   /** Folder of the documents' bytes (uploads and generated demo files). */
   documentsDir: string;
 }

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from './http-error';
@@ -27,12 +29,53 @@ export function answerFrameworkError(error: FastifyError, _request: unknown, rep
   reply.code(error.statusCode ?? 400).send({ message: MESSAGES_BY_CODE[error.code] ?? INVALID_REQUEST });
 }
 
+const CLIENT_ERRORS: Record<string, { status: number; reason: string; message: string }> = {
+  HPE_HEADER_OVERFLOW: {
+    status: 431,
+    reason: 'Request Header Fields Too Large',
+    message: 'En-têtes ou adresse de requête trop longs.',
+  },
+  ERR_HTTP_REQUEST_TIMEOUT: {
+    status: 408,
+    reason: 'Request Timeout',
+    message: 'Requête trop lente : réessayez.',
+  },
+};
+const MALFORMED_REQUEST = { status: 400, reason: 'Bad Request', message: 'Requête mal formée.' };
+
+/**
+ * Requests the HTTP parser refuses before Fastify sees them (Fastify's `clientErrorHandler`): the
+ * answer is written on the socket by hand, as JSON with a French `message` like every other refusal.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
+  const { status, reason, message } = CLIENT_ERRORS[error.code ?? ''] ?? MALFORMED_REQUEST;
+  const body = JSON.stringify({ message });
+  socket.end(
+    [
+      `HTTP/1.1 ${status} ${reason}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Cache-Control: no-store',
+      'X-Content-Type-Options: nosniff',
+      'Connection: close',
+      '',
+      body,
+    ].join('\r\n'),
+  );
+}
+
 interface FrameworkError {
   code?: string;
   statusCode?: number;
 }
 
 export function installErrorHandling(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersion === '1.1' && !request.headers.host) {
+      return reply.code(MALFORMED_REQUEST.status).send({ message: MALFORMED_REQUEST.message });
+    }
+  });
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof HttpError) {
       return reply

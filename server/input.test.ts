@@ -2,7 +2,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startTestService, type TestService } from './test-support';
+import { sendRaw, startTestService, type TestService } from './test-support';
 
 describe('bad input', () => {
   let service: TestService;
@@ -88,6 +88,39 @@ describe('bad input', () => {
     ['an over-long identifier', `/api/patients/${'a'.repeat(200)}`, 414, 'Adresse de requête trop longue.'],
   ])('a path with %s gets a French 4xx answer', async (_case, path, status, message) => {
     expect(await service.call(path, { token })).toMatchObject({ status, body: { message } });
+  });
+
+  test.each([
+    [
+      'an over-long header',
+      `GET /api/services HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'En-têtes ou adresse de requête trop longs.',
+    ],
+    [
+      'an over-long path',
+      `GET /api/${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+      431,
+      'En-têtes ou adresse de requête trop longs.',
+    ],
+    ['a request line that is no HTTP', 'BONJOUR\r\n\r\n', 400, 'Requête mal formée.'],
+    [
+      'a header name with a space',
+      'GET /api/services HTTP/1.1\r\nHo st: x\r\n\r\n',
+      400,
+      'Requête mal formée.',
+    ],
+    [
+      'a broken chunked body',
+      'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n0\r\n\r\n',
+      400,
+      'Requête mal formée.',
+    ],
+    ['no Host header', 'GET /api/services HTTP/1.1\r\nConnection: close\r\n\r\n', 400, 'Requête mal formée.'],
+  ])('%s is refused by the HTTP layer in French JSON', async (_case, request, status, message) => {
+    const answer = await sendRaw(service.server.url, request);
+    expect(answer).toMatchObject({ status, body: { message } });
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   test.each([

@@ -8,6 +8,8 @@ export interface ServerSettings {
   adminTotpSecret: string;
   webDist: string;
   faults: boolean;
+  /** The address the service is reached at from outside (links it gives out); empty: the one it listens on. */
+  publicUrl: string;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -19,6 +21,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   adminTotpSecret: 'VELANDIDEMOADMINSECRETKEYABCDEFG',
   webDist: 'dist',
   faults: false,
+  publicUrl: '',
 };
 
 function integerSetting(text: string | undefined, fallback: number, name: string, min: number): number {
@@ -29,7 +32,20 @@ function integerSetting(text: string | undefined, fallback: number, name: string
   return value;
 }
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
+function urlSetting(text: string | undefined, name: string): string {
+  if (text === undefined || text === '') return '';
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash)
+    throw new Error(`${name} doit être une adresse http ou https, sans paramètres (reçu « ${text} »).`);
+  return url.href.replace(/\/+$/, '');
+}
+
+export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   return {
     host: env.HOST || DEFAULT_SETTINGS.host,
     port: integerSetting(env.PORT, DEFAULT_SETTINGS.port, 'PORT', 0),
@@ -45,5 +61,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): ServerSettings {
       .toUpperCase(),
     webDist: env.WEB_DIST || DEFAULT_SETTINGS.webDist,
     faults: env.FAULTS === '1',
+    publicUrl: urlSetting(env.PUBLIC_URL, 'PUBLIC_URL'),
   };
 }

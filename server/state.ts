@@ -11,6 +11,8 @@ export interface UserRecord {
   passwordHash?: string;
   /** Base32 secret of two-factor sign-in, when it is on. */
   totpSecret?: string;
+  /** Steps whose two-factor code was accepted lately: each code signs in once. */
+  totpUsedSteps?: number[];
   pushTokens: string[];
   patientId?: string;
   practitionerId?: string;

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { inflateSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from './app';
@@ -26,7 +27,7 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: { faults?: boolean; webDist?: string } = {},
+  options: { faults?: boolean; webDist?: string; publicUrl?: string } = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
@@ -35,6 +36,7 @@ export async function startTestService(
     now: () => new Date(clock.now),
     webDist: options.webDist ?? '/nonexistent-web-export',
     faults: options.faults ?? false,
+    publicUrl: options.publicUrl ?? '',
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };
@@ -67,6 +69,63 @@ export async function startTestService(
     return answer.body.accessToken as string;
   };
   return { server, clock, call, login, close: () => server.close() };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/**
+ * A request written by hand on a connection of its own, for what fetch will not send: a malformed
+ * request, a Host header naming another site, another loopback address as the client.
+ */
+export function sendRaw(url: string, request: string, localAddress?: string): Promise<RawAnswer> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const socket = connect({ host: hostname, port: Number(port), localAddress }, () => socket.write(request));
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...rest] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => {
+          const colon = line.indexOf(':');
+          return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+        }),
+      );
+      const bodyText = rest.join('\r\n\r\n');
+      let body: unknown = bodyText;
+      try {
+        body = JSON.parse(bodyText);
+      } catch {
+        // not JSON: kept as text
+      }
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body });
+    });
+  });
+}
+
+/** A whole HTTP/1.1 request with a JSON body, closing its connection after the answer. */
+export function jsonRequest(
+  method: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const json = JSON.stringify(body);
+  const lines = Object.entries({
+    host: '127.0.0.1',
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(json)),
+    connection: 'close',
+    ...headers,
+  }).map(([name, value]) => `${name}: ${value}`);
+  return `${method} ${path} HTTP/1.1\r\n${lines.join('\r\n')}\r\n\r\n${json}`;
 }
 
 // The lines drawn on the pages, read back from the content streams (WinAnsi hex strings).

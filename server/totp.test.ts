@@ -1,4 +1,4 @@
-import { totpCode, verifyTotp } from './totp';
+import { totpCode, totpStep } from './totp';
 
 // RFC 6238 SHA-1 vectors (secret "12345678901234567890"), last six digits.
 const SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
@@ -14,9 +14,10 @@ test.each([
 
 test('a code is accepted one step either side of its own and refused further away', () => {
   const at = 1234567890_000;
+  const step = Math.floor(at / 30_000);
   const code = totpCode(SECRET, at);
-  expect(verifyTotp(SECRET, code, at + 30_000)).toBe(true);
-  expect(verifyTotp(SECRET, code, at - 30_000)).toBe(true);
-  expect(verifyTotp(SECRET, code, at + 90_000)).toBe(false);
-  expect(verifyTotp(SECRET, '12345', at)).toBe(false);
+  expect(totpStep(SECRET, code, at + 30_000)).toBe(step);
+  expect(totpStep(SECRET, code, at - 30_000)).toBe(step);
+  expect(totpStep(SECRET, code, at + 90_000)).toBeUndefined();
+  expect(totpStep(SECRET, '12345', at)).toBeUndefined();
 });

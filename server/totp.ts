@@ -36,15 +36,22 @@ export function totpCode(secretBase32: string, timeMs: number = Date.now()): str
   return codeForStep(base32Decode(secretBase32), Math.floor(timeMs / STEP_MS));
 }
 
-/** Accepts the code of the current step and of the steps just before and after (clock drift). */
-export function verifyTotp(secretBase32: string, code: string, timeMs: number = Date.now()): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
+/**
+ * The step of a code among the current step and the steps just before and after (clock drift), or
+ * undefined when it matches none.
+ */
+export function totpStep(
+  secretBase32: string,
+  code: string,
+  timeMs: number = Date.now(),
+): number | undefined {
+  if (!/^\d{6}$/.test(code)) return undefined;
   const key = base32Decode(secretBase32);
   const step = Math.floor(timeMs / STEP_MS);
-  let match = false;
+  let match: number | undefined;
   for (const drift of [-1, 0, 1]) {
     const expected = Buffer.from(codeForStep(key, step + drift));
-    if (timingSafeEqual(expected, Buffer.from(code))) match = true;
+    if (timingSafeEqual(expected, Buffer.from(code))) match = step + drift;
   }
   return match;
 }

@@ -8,11 +8,12 @@ import { checkBody } from '../body';
 import type { Context } from '../context';
 import { conflict, HttpError } from '../http-error';
 import { nextFileNumber } from '../numbering';
-import { verifyTotp } from '../totp';
+import { totpStep } from '../totp';
 import { meView } from '../views';
 import { clearSessionCookies, cookieRefreshToken, setSessionCookies } from './cookies';
 import { bearerToken, currentUser, SESSION_EXPIRED } from './guard';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
+import { withPushToken } from './push-tokens';
 import type { TokenPair } from './tokens';
 
 const refreshBody = z.object({ refreshToken: z.string().min(1).max(200).optional() });
@@ -21,6 +22,7 @@ const pushTokenBody = z.object({ token: z.string().trim().min(1).max(500) });
 
 const WRONG_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 const WRONG_CODE = 'Code de vérification incorrect.';
+const USED_CODE = 'Ce code a déjà servi : attendez le code suivant de votre application.';
 const TOO_MANY = 'Trop de tentatives de connexion : réessayez dans une minute.';
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
@@ -32,22 +34,27 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/auth/login', async (request, reply) => {
     const body = checkBody(loginSchema, request.body);
-    if (throttle.isLocked(body.email)) throw new HttpError(429, TOO_MANY);
+    const client = request.ip;
+    if (throttle.isLocked(body.email, client)) throw new HttpError(429, TOO_MANY);
     const user = state.users.find((u) => u.email === body.email);
     const hash = user?.passwordHash ?? (await decoyHash());
     const passwordOk = (await verifyPassword(body.password, hash)) && Boolean(user?.passwordHash);
     if (!user || !passwordOk) {
-      throttle.fail(body.email);
+      throttle.fail(body.email, client);
       throw new HttpError(401, WRONG_CREDENTIALS);
     }
     if (user.totpSecret) {
       if (!body.mfaCode) return { mfaRequired: true };
-      if (!verifyTotp(user.totpSecret, body.mfaCode, ctx.now().getTime())) {
-        throttle.fail(body.email);
-        throw new HttpError(401, WRONG_CODE);
+      const step = totpStep(user.totpSecret, body.mfaCode, ctx.now().getTime());
+      const used = user.totpUsedSteps ?? [];
+      if (step === undefined || used.includes(step)) {
+        throttle.fail(body.email, client);
+        throw new HttpError(401, step === undefined ? WRONG_CODE : USED_CODE);
       }
+      // The current window holds the steps from two before the matched one (matched one step ahead).
+      user.totpUsedSteps = [...used.filter((s) => s >= step - 2), step];
     }
-    throttle.succeed(body.email);
+    throttle.succeed(body.email, client);
     return signedIn(request, reply, tokens.issue(user.id));
   });
 
@@ -111,7 +118,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/auth/push-token', async (request, reply) => {
     const user = currentUser(ctx, request);
     const { token } = checkBody(pushTokenBody, request.body);
-    if (!user.pushTokens.includes(token)) user.pushTokens.push(token);
+    user.pushTokens = withPushToken(user.pushTokens, token);
     return reply.code(204).send();
   });
 

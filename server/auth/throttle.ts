@@ -1,10 +1,16 @@
-// Slows an account down after a few failed sign-ins in a row.
+// Slows sign-in down after failures. The lock is on one account from one client (address), so that
+// nobody can keep another person's account locked by typing wrong passwords for it; a looser bound
+// on the client alone slows down one address trying many accounts.
 
-const MAX_FAILURES = 5;
+const ACCOUNT_FAILURES = 5;
+const CLIENT_FAILURES = 20;
 const LOCK_MS = 60_000;
+// Failures older than this are forgotten.
+const WINDOW_MS = 15 * 60_000;
 
 interface Failures {
   count: number;
+  since: number;
   lockedUntil: number;
 }
 
@@ -13,7 +19,23 @@ export class LoginThrottle {
 
   constructor(private readonly now: () => number) {}
 
-  isLocked(key: string): boolean {
+  isLocked(account: string, client: string): boolean {
+    return this.locked(pairKey(account, client)) || this.locked(clientKey(client));
+  }
+
+  fail(account: string, client: string): void {
+    const now = this.now();
+    this.prune(now);
+    this.count(pairKey(account, client), ACCOUNT_FAILURES, now);
+    this.count(clientKey(client), CLIENT_FAILURES, now);
+  }
+
+  /** A success clears the account's failures from that client; the client's own count runs on. */
+  succeed(account: string, client: string): void {
+    this.failures.delete(pairKey(account, client));
+  }
+
+  private locked(key: string): boolean {
     const entry = this.failures.get(key);
     if (!entry || entry.lockedUntil === 0) return false;
     if (entry.lockedUntil > this.now()) return true;
@@ -21,14 +43,19 @@ export class LoginThrottle {
     return false;
   }
 
-  fail(key: string): void {
-    const entry = this.failures.get(key) ?? { count: 0, lockedUntil: 0 };
+  private count(key: string, max: number, now: number): void {
+    const entry = this.failures.get(key) ?? { count: 0, since: now, lockedUntil: 0 };
     entry.count += 1;
-    if (entry.count >= MAX_FAILURES) entry.lockedUntil = this.now() + LOCK_MS;
+    if (entry.count >= max) entry.lockedUntil = now + LOCK_MS;
     this.failures.set(key, entry);
   }
 
-  succeed(key: string): void {
-    this.failures.delete(key);
+  private prune(now: number): void {
+    for (const [key, entry] of this.failures) {
+      if (entry.lockedUntil <= now && now - entry.since >= WINDOW_MS) this.failures.delete(key);
+    }
   }
 }
+
+const pairKey = (account: string, client: string) => `account ${client} ${account}`;
+const clientKey = (client: string) => `client ${client}`;

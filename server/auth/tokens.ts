@@ -1,7 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 // Opaque random tokens, kept only as SHA-256 digests. Refresh tokens rotate: each is good for one
-// renewal; presenting a used one again revokes every token of its sign-in (its family).
+// renewal; presenting a used one again revokes every token of its sign-in (its family). A refresh
+// token names its family, so a family keeps only the digest of its latest token: a token of the
+// family that is not the latest is a used one. Expired entries are swept as new ones are issued.
 
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 
@@ -11,11 +13,11 @@ interface AccessEntry {
   expiresAt: number;
 }
 
-interface RefreshEntry {
+interface Family {
   userId: string;
-  family: string;
+  /** Digest of the one refresh token of the family still good for a renewal. */
+  refresh: string;
   expiresAt: number;
-  used: boolean;
 }
 
 export interface TokenPair {
@@ -28,19 +30,25 @@ const newToken = () => randomBytes(32).toString('base64url');
 
 export class TokenBook {
   private readonly access = new Map<string, AccessEntry>();
-  private readonly refresh = new Map<string, RefreshEntry>();
+  private readonly families = new Map<string, Family>();
 
   constructor(
     private readonly accessTtlMs: number,
     private readonly now: () => number,
   ) {}
 
+  /** How many tokens and sign-ins are held: what the sweeping keeps bounded. */
+  get size(): number {
+    return this.access.size + this.families.size;
+  }
+
   issue(userId: string, family: string = newToken()): TokenPair {
-    const accessToken = newToken();
-    const refreshToken = newToken();
     const at = this.now();
+    this.sweep(at);
+    const accessToken = newToken();
+    const refreshToken = `${family}.${newToken()}`;
     this.access.set(digest(accessToken), { userId, family, expiresAt: at + this.accessTtlMs });
-    this.refresh.set(digest(refreshToken), { userId, family, expiresAt: at + REFRESH_TTL_MS, used: false });
+    this.families.set(family, { userId, refresh: digest(refreshToken), expiresAt: at + REFRESH_TTL_MS });
     return { accessToken, refreshToken };
   }
 
@@ -57,21 +65,23 @@ export class TokenBook {
 
   /** A new pair for a valid, unused refresh token; undefined otherwise. */
   rotate(refreshToken: string): TokenPair | undefined {
-    const entry = this.refresh.get(digest(refreshToken));
-    if (!entry) return undefined;
-    if (entry.used) {
-      this.revokeFamily(entry.family);
+    const id = familyOf(refreshToken);
+    const family = this.families.get(id);
+    if (!family) return undefined;
+    if (family.refresh !== digest(refreshToken)) {
+      this.revokeFamily(id);
       return undefined;
     }
-    if (entry.expiresAt <= this.now()) return undefined;
-    entry.used = true;
-    return this.issue(entry.userId, entry.family);
+    if (family.expiresAt <= this.now()) {
+      this.revokeFamily(id);
+      return undefined;
+    }
+    return this.issue(family.userId, id);
   }
 
   /** Ends the sign-in the refresh token belongs to. */
   revoke(refreshToken: string): void {
-    const entry = this.refresh.get(digest(refreshToken));
-    if (entry) this.revokeFamily(entry.family);
+    this.revokeFamily(familyOf(refreshToken));
   }
 
   revokeAccess(accessToken: string): void {
@@ -80,7 +90,14 @@ export class TokenBook {
   }
 
   private revokeFamily(family: string): void {
+    this.families.delete(family);
     for (const [key, entry] of this.access) if (entry.family === family) this.access.delete(key);
-    for (const [key, entry] of this.refresh) if (entry.family === family) this.refresh.delete(key);
+  }
+
+  private sweep(at: number): void {
+    for (const [key, entry] of this.access) if (entry.expiresAt <= at) this.access.delete(key);
+    for (const [id, family] of this.families) if (family.expiresAt <= at) this.families.delete(id);
   }
 }
+
+const familyOf = (refreshToken: string) => refreshToken.split('.')[0];

@@ -1,4 +1,5 @@
-import { startTestService, type TestService } from '../test-support';
+import { settingsFromEnv } from '../settings';
+import { jsonRequest, sendRaw, startTestService, type TestService } from '../test-support';
 
 let service: TestService;
 let patient: string;
@@ -95,6 +96,47 @@ describe('booking', () => {
       { field: 'startsAt', message: 'Choisissez un créneau' },
     ]);
   });
+});
+
+test('a patient holds at most three requests at once; staff may force a fourth', async () => {
+  const written = {
+    serviceId: catalogue.serviceId,
+    practitionerId: catalogue.practitionerId,
+    mode: 'ECRITE',
+    reason: 'Objectif : perdre 5 kg ; 34 ans, 82 kg pour 1,64 m, pas de traitement.',
+  };
+  const booked = [];
+  for (let request = 0; request < 3; request += 1) {
+    const answer = await book(written);
+    expect(answer.status).toBe(201);
+    booked.push(answer.body.id as string);
+  }
+  const patientRefusal = {
+    status: 409,
+    body: {
+      message: 'Vous avez déjà 3 demandes en attente. Attendez la réponse du cabinet ou annulez-en une.',
+    },
+  };
+  expect(await book(written)).toMatchObject(patientRefusal);
+  // Forcing is for staff only.
+  expect(await book({ ...written, forceOverCap: true })).toMatchObject(patientRefusal);
+
+  const patientId = (await service.call('/api/auth/me', { token: patient })).body.patient.id;
+  const byStaff = (body: object) =>
+    service.call('/api/appointments', { token: staff, body: { ...written, patientId, ...body } });
+  expect(await byStaff({})).toMatchObject({
+    status: 409,
+    body: { message: 'Ce patient a déjà 3 demandes en attente : traitez-en une ou forcez la réservation.' },
+  });
+  expect((await byStaff({ forceOverCap: true })).status).toBe(201);
+
+  // Withdrawing requests makes room again: four are open, two are withdrawn.
+  for (const id of booked.slice(0, 2)) {
+    expect((await service.call(`/api/appointments/${id}`, { token: patient, method: 'DELETE' })).status).toBe(
+      204,
+    );
+  }
+  expect((await book(written)).status).toBe(201);
 });
 
 describe('decisions of the practice', () => {
@@ -260,6 +302,32 @@ describe('the patient’s own appointments', () => {
         .status,
     ).toBe(409);
   });
+});
+
+test('the video room link is built from the service’s own address, never from the Host header', async () => {
+  const joinLink = async (running: TestService, host?: string) => {
+    const token = await running.login('patiente@velandi.test');
+    const appointments = (await running.call('/api/appointments', { token })).body;
+    const video = appointments.find(
+      (a: { mode: string; status: string }) => a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED',
+    );
+    const path = `/api/teleconsultation/${video.id}/join`;
+    const headers = { authorization: `Bearer ${token}`, ...(host ? { host } : {}) };
+    const answer = await sendRaw(running.server.url, jsonRequest('POST', path, {}, headers));
+    expect(answer.status).toBe(200);
+    return { url: answer.body.url as string, id: video.id as string };
+  };
+  const spoofed = await joinLink(service, 'piege.example.com');
+  expect(spoofed.url).toBe(`${service.server.url}/visio/${spoofed.id}`);
+
+  const { publicUrl } = settingsFromEnv({ PUBLIC_URL: 'https://cabinet.velandi.test/' });
+  const published = await startTestService({ publicUrl });
+  try {
+    const link = await joinLink(published, 'piege.example.com');
+    expect(link.url).toBe(`https://cabinet.velandi.test/visio/${link.id}`);
+  } finally {
+    await published.close();
+  }
 });
 
 test('the home-visit round of a Kinshasa day lists its visits in start order', async () => {

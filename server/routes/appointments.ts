@@ -28,6 +28,8 @@ const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
+// Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
+const OPEN_REQUEST_CAP = 3;
 const FINISHED = new Set<string>(FINISHED_STATUSES);
 const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
@@ -110,6 +112,14 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     if (!service) throw notFound('Cette prestation n’est pas proposée à la réservation.');
     const practitioner = state.practitioners.find((p) => p.id === body.practitionerId);
     if (!practitioner) throw notFound('Nutritionniste introuvable.');
+    const open = state.appointments.filter((a) => a.patientId === patientId && a.status === 'REQUESTED');
+    if (open.length >= OPEN_REQUEST_CAP && !(isStaff(user) && body.forceOverCap)) {
+      throw conflict(
+        isStaff(user)
+          ? `Ce patient a déjà ${OPEN_REQUEST_CAP} demandes en attente : traitez-en une ou forcez la réservation.`
+          : `Vous avez déjà ${OPEN_REQUEST_CAP} demandes en attente. Attendez la réponse du cabinet ou annulez-en une.`,
+      );
+    }
 
     const now = ctx.now();
     let startsAt = now.toISOString();
@@ -231,6 +241,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
         'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.',
       );
     }
-    return { url: `${request.protocol}://${request.host}/visio/${appointment.id}` };
+    // From the service's own address: the request's Host header is the caller's to choose.
+    return { url: `${ctx.publicUrl}/visio/${appointment.id}` };
   });
 }

@@ -161,6 +161,38 @@ describe('uploads', () => {
     expect(await answer.json()).toEqual({ message: 'Fichier trop volumineux (20 Mo au maximum).' });
   });
 
+  test.each([
+    [
+      'no boundary',
+      'multipart/form-data',
+      '--abc\r\nContent-Disposition: form-data; name="type"\r\n\r\nAUTRE\r\n--abc--\r\n',
+    ],
+    [
+      'a boundary the body never uses',
+      'multipart/form-data; boundary=abc',
+      '--zzz\r\nContent-Disposition: form-data; name="type"\r\n\r\nAUTRE\r\n--zzz--\r\n',
+    ],
+    [
+      'a file cut short',
+      'multipart/form-data; boundary=abc',
+      '--abc\r\nContent-Disposition: form-data; name="file"; filename="bilan.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 bil',
+    ],
+    ['part headers cut short', 'multipart/form-data; boundary=abc', '--abc\r\nContent-Disposit'],
+  ])('a form with %s is refused as malformed, and nothing is stored', async (_case, contentType, body) => {
+    const before = (await service.call(`/api/patients/${adultId}/documents`, { token: patient })).body.length;
+    const answer = await service.call(`/api/patients/${adultId}/documents`, {
+      token: patient,
+      headers: { 'content-type': contentType },
+      body,
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: 'Le formulaire envoyé est incomplet ou mal formé : envoyez le document à nouveau.' },
+    });
+    const after = (await service.call(`/api/patients/${adultId}/documents`, { token: patient })).body.length;
+    expect(after).toBe(before);
+  });
+
   test('an uploaded page is served as a download, never inline', async () => {
     const form = new FormData();
     form.append('file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'page.html');

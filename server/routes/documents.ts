@@ -3,7 +3,7 @@ import { createReadStream } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { documentUploadSchema } from '../../domain';
 import { currentUser, isStaff, patientFor, readableRecord } from '../auth/guard';
@@ -21,6 +21,44 @@ function safeFileName(name: string | undefined): string {
     .trim()
     .slice(-120);
   return cleaned && cleaned !== '.' && cleaned !== '..' ? cleaned : 'document';
+}
+
+const MALFORMED_FORM = 'Le formulaire envoyé est incomplet ou mal formé : envoyez le document à nouveau.';
+
+interface UploadForm {
+  file?: { bytes: Buffer; fileName: string; mimeType: string };
+  fields: Record<string, string>;
+}
+
+/**
+ * The form's first "file" part and its text fields. A form the parser cannot read (no boundary, a
+ * boundary that never comes, a body cut short) is the sender's fault: a 400, not a failure of ours.
+ * The limits' own refusals (413 and the like) keep their status.
+ */
+async function readForm(request: FastifyRequest): Promise<UploadForm> {
+  const form: UploadForm = { fields: {} };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || form.file) {
+          await part.toBuffer();
+          continue;
+        }
+        form.file = {
+          bytes: await part.toBuffer(),
+          fileName: safeFileName(part.filename),
+          mimeType: part.mimetype || 'application/octet-stream',
+        };
+      } else if (typeof part.value === 'string') {
+        form.fields[part.fieldname] = part.value;
+      }
+    }
+  } catch (error) {
+    const status = (error as { statusCode?: unknown } | null)?.statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+    throw badRequest(MALFORMED_FORM);
+  }
+  return form;
 }
 
 const listView = ({ path: _path, ...document }: DocumentRecord) => document;
@@ -50,23 +88,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
         'Envoyez le document dans un formulaire multipart (champs « file » et « type »).',
       );
     }
-    let file: { bytes: Buffer; fileName: string; mimeType: string } | undefined;
-    const fields: Record<string, string> = {};
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'file' || file) {
-          await part.toBuffer();
-          continue;
-        }
-        file = {
-          bytes: await part.toBuffer(),
-          fileName: safeFileName(part.filename),
-          mimeType: part.mimetype || 'application/octet-stream',
-        };
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
+    const { file, fields } = await readForm(request);
     const meta = checkValues(documentUploadSchema, fields);
     if (!file || file.bytes.length === 0) {
       throw badRequest('Ajoutez un fichier.', [{ field: 'file', message: 'obligatoire' }]);

@@ -122,6 +122,18 @@ test('measures in neighbouring units are converted before they are stored', asyn
   expect(refused.body.details).toEqual([{ field: 'date', message: 'date invalide' }]);
 });
 
+test.each([
+  ['a calendar day', '2026-12-22', '2026-12-22'],
+  ['23:59 in Kinshasa', '2026-12-22T22:59:00Z', '2026-12-22'],
+  ['00:30 in Kinshasa, still the day before in UTC', '2026-12-22T23:30:00Z', '2026-12-23'],
+])('a measure dated by %s is filed under the Kinshasa day', async (_case, date, day) => {
+  const posted = await service.call(`/api/patients/${ids.child}/monitoring`, {
+    token: tokens.practitioner,
+    body: { date, weightKg: 14.2 },
+  });
+  expect(posted).toMatchObject({ status: 201, body: { date: day } });
+});
+
 test('meal plans come with the shopping list, foods to avoid left out', async () => {
   const summaries = (await service.call(`/api/patients/${ids.adult}/meal-plans`, { token: tokens.patient }))
     .body;

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { monitoringInputSchema } from '../../domain';
+import { monitoringInputSchema, kinshasaDay } from '../../domain';
 import { currentUser, patientFor, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
@@ -69,7 +69,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
       ...measures,
       id: randomUUID(),
       patientId: patient.id,
-      date: checkCalendarDate(date, 'date').toISOString().slice(0, 10),
+      date: kinshasaDay(checkCalendarDate(date, 'date')),
       recordedBy: user.id,
     };
     state.progress.push(entry);

@@ -44,6 +44,13 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       ? state.invoices.find((i) => i.id === body.invoiceId)
       : state.invoices.find((i) => i.appointmentId === appointment?.id && i.status !== 'CANCELLED');
     if (body.invoiceId && !invoice) throw notFound('Facture introuvable.');
+    // Both named: the payment would be credited to both, so they must be the same debt.
+    if (appointment && body.invoiceId && invoice?.appointmentId !== appointment.id) {
+      throw badRequest('Cette facture ne correspond pas à ce rendez-vous.', [
+        { field: 'invoiceId', message: 'facture d’un autre rendez-vous' },
+      ]);
+    }
+    if (invoice?.status === 'CANCELLED') throw conflict('Cette facture est annulée : rien n’est à régler.');
 
     const settled = appointment
       ? {
