@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { openUploadedDocument } from '../../service/pdfs';
+import type { PatientDocument } from '../../service/records';
+import { Button, Card, Empty, Loading, showFailure, spacing, T } from '../../ui';
+import { canOpen, documentLine, documentName } from './document-views';
+
+type Props = { documents: PatientDocument[]; loading: boolean };
+
+/** The documents of the patient's file, sent by the patient or shared by the practice. */
+export function DocumentList({ documents, loading }: Props) {
+  if (loading) return <Loading />;
+  if (documents.length === 0) return <Empty title="Aucun document" />;
+  return (
+    <View style={sheet.list}>
+      {documents.map((document, index) => (
+        <Card key={document.id ?? index}>
+          <T bold>{documentName(document)}</T>
+          <T muted size={14}>
+            {documentLine(document)}
+          </T>
+          {canOpen(document) ? (
+            <Button
+              kind="ghost"
+              title="Ouvrir"
+              onPress={() =>
+                void openUploadedDocument({ id: document.id, fileName: documentName(document) }).catch(
+                  showFailure,
+                )
+              }
+            />
+          ) : null}
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const sheet = StyleSheet.create({
+  list: { gap: spacing.sm },
+});
