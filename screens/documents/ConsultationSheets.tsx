@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { openConsultationSheet, openPrescriptionPdf } from '../../service/pdfs';
 import type { Consultation } from '../../service/records';
-import { Card, Chip, showFailure, spacing, T } from '../../ui';
+import { Chip, showFailure, spacing, T } from '../../ui';
 import { consultationHeading, hasSignedPrescription, text } from './document-views';
+import { ListCard } from './ListCard';
 import { SectionHeading } from './SectionHeading';
 
 type Props = { consultations: Consultation[] };
@@ -14,26 +15,28 @@ export function ConsultationSheets({ consultations }: Props) {
   return (
     <View style={sheet.section}>
       <SectionHeading>FICHES DE CONSULTATION ET PRESCRIPTIONS</SectionHeading>
-      {consultations.map((consultation, index) => {
-        const document = { id: consultation.id, date: text(consultation.date) };
-        return (
-          <Card key={consultation.id ?? index}>
-            <T bold>{consultationHeading(consultation)}</T>
-            <View style={sheet.chips}>
-              <Chip
-                label="Fiche de consultation (PDF)"
-                onPress={() => void openConsultationSheet(document).catch(showFailure)}
-              />
-              {hasSignedPrescription(consultation) ? (
+      <View role="list" style={sheet.section}>
+        {consultations.map((consultation, index) => {
+          const document = { id: consultation.id, date: text(consultation.date) };
+          return (
+            <ListCard key={consultation.id ?? index}>
+              <T bold>{consultationHeading(consultation)}</T>
+              <View style={sheet.chips}>
                 <Chip
-                  label="Prescription (PDF)"
-                  onPress={() => void openPrescriptionPdf(document).catch(showFailure)}
+                  label="Fiche de consultation (PDF)"
+                  onPress={() => void openConsultationSheet(document).catch(showFailure)}
                 />
-              ) : null}
-            </View>
-          </Card>
-        );
-      })}
+                {hasSignedPrescription(consultation) ? (
+                  <Chip
+                    label="Prescription (PDF)"
+                    onPress={() => void openPrescriptionPdf(document).catch(showFailure)}
+                  />
+                ) : null}
+              </View>
+            </ListCard>
+          );
+        })}
+      </View>
       <T muted size={14}>
         Partager → Imprimer pour obtenir une version papier.
       </T>

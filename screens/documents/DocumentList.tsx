@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { openUploadedDocument } from '../../service/pdfs';
 import type { PatientDocument } from '../../service/records';
-import { Button, Card, Empty, Loading, showFailure, spacing, T } from '../../ui';
+import { Button, Empty, Loading, showFailure, spacing, T } from '../../ui';
 import { canOpen, documentLine, documentName } from './document-views';
+import { ListCard } from './ListCard';
 
 type Props = { documents: PatientDocument[]; loading: boolean };
 
@@ -12,9 +13,9 @@ export function DocumentList({ documents, loading }: Props) {
   if (loading) return <Loading />;
   if (documents.length === 0) return <Empty title="Aucun document" />;
   return (
-    <View style={sheet.list}>
+    <View role="list" style={sheet.list}>
       {documents.map((document, index) => (
-        <Card key={document.id ?? index}>
+        <ListCard key={document.id ?? index}>
           <T bold>{documentName(document)}</T>
           <T muted size={14}>
             {documentLine(document)}
@@ -30,7 +31,7 @@ export function DocumentList({ documents, loading }: Props) {
               }
             />
           ) : null}
-        </Card>
+        </ListCard>
       ))}
     </View>
   );

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { openExamRequestPdf } from '../../service/pdfs';
 import type { ExamRequest } from '../../service/records';
-import { Card, Chip, showFailure, spacing, T } from '../../ui';
+import { Chip, showFailure, spacing, T } from '../../ui';
 import { examRequestHeading, examRequestPlace, text } from './document-views';
+import { ListCard } from './ListCard';
 import { SectionHeading } from './SectionHeading';
 
 type Props = { requests: ExamRequest[] };
@@ -14,22 +15,24 @@ export function ExamRequestList({ requests }: Props) {
   return (
     <View style={sheet.section}>
       <SectionHeading>BONS D’EXAMENS</SectionHeading>
-      {requests.map((request, index) => (
-        <Card key={request.id ?? index}>
-          <T bold>{examRequestHeading(request)}</T>
-          <T muted size={14}>
-            {examRequestPlace(request)}
-          </T>
-          <View style={sheet.chips}>
-            <Chip
-              label="Bon d’examens (PDF)"
-              onPress={() =>
-                void openExamRequestPdf({ id: request.id, number: text(request.number) }).catch(showFailure)
-              }
-            />
-          </View>
-        </Card>
-      ))}
+      <View role="list" style={sheet.section}>
+        {requests.map((request, index) => (
+          <ListCard key={request.id ?? index}>
+            <T bold>{examRequestHeading(request)}</T>
+            <T muted size={14}>
+              {examRequestPlace(request)}
+            </T>
+            <View style={sheet.chips}>
+              <Chip
+                label="Bon d’examens (PDF)"
+                onPress={() =>
+                  void openExamRequestPdf({ id: request.id, number: text(request.number) }).catch(showFailure)
+                }
+              />
+            </View>
+          </ListCard>
+        ))}
+      </View>
       <T muted size={14}>
         Présentez le bon au laboratoire, puis envoyez vos résultats ci-dessous (type « Analyse biologique »).
       </T>
