@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openConsultationSheet, openPrescriptionPdf } from '../../service/pdfs';
 import type { Consultation } from '../../service/records';
-import { Chip, showFailure, spacing, T } from '../../ui';
+import { Chip, showFailure, spacing, T, typeScale } from '../../ui';
 import { consultationHeading, hasSignedPrescription, text } from './document-views';
 import { ListCard } from './ListCard';
 import { SectionHeading } from './SectionHeading';
@@ -37,7 +37,7 @@ export function ConsultationSheets({ consultations }: Props) {
           );
         })}
       </View>
-      <T muted size={14}>
+      <T muted size={typeScale.small}>
         Partager → Imprimer pour obtenir une version papier.
       </T>
     </View>

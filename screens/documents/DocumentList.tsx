@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openUploadedDocument } from '../../service/pdfs';
+import { openDocumentPdf } from '../../service/pdfs';
 import type { PatientDocument } from '../../service/records';
-import { Button, Empty, Loading, showFailure, spacing, T } from '../../ui';
+import { Button, Empty, Loading, showFailure, spacing, T, typeScale } from '../../ui';
 import { canOpen, documentLine, documentName } from './document-views';
 import { ListCard } from './ListCard';
 
@@ -17,7 +17,7 @@ export function DocumentList({ documents, loading }: Props) {
       {documents.map((document, index) => (
         <ListCard key={document.id ?? index}>
           <T bold>{documentName(document)}</T>
-          <T muted size={14}>
+          <T muted size={typeScale.small}>
             {documentLine(document)}
           </T>
           {canOpen(document) ? (
@@ -25,9 +25,7 @@ export function DocumentList({ documents, loading }: Props) {
               kind="ghost"
               title="Ouvrir"
               onPress={() =>
-                void openUploadedDocument({ id: document.id, fileName: documentName(document) }).catch(
-                  showFailure,
-                )
+                void openDocumentPdf({ id: document.id, fileName: documentName(document) }).catch(showFailure)
               }
             />
           ) : null}

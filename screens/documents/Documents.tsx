@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
 import { useSession } from '../../service/session';
-import { Screen, T, Title } from '../../ui';
+import { Screen, T, Title, typeScale } from '../../ui';
 import { ConsultationSheets } from './ConsultationSheets';
 import { DocumentList } from './DocumentList';
 import { ExamRequestList } from './ExamRequestList';
@@ -36,7 +36,7 @@ export function Documents() {
       <ExamRequestList requests={examRequests.data ?? []} />
       <SendingCard sending={sending} />
       <DocumentList documents={documents.data ?? []} loading={documents.isLoading} />
-      <T muted size={13}>
+      <T muted size={typeScale.small}>
         Formats acceptés : photo, PDF, Excel, CSV — 20 Mo maximum.
       </T>
     </Screen>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openExamRequestPdf } from '../../service/pdfs';
 import type { ExamRequest } from '../../service/records';
-import { Chip, showFailure, spacing, T } from '../../ui';
+import { Chip, showFailure, spacing, T, typeScale } from '../../ui';
 import { examRequestHeading, examRequestPlace, text } from './document-views';
 import { ListCard } from './ListCard';
 import { SectionHeading } from './SectionHeading';
@@ -19,7 +19,7 @@ export function ExamRequestList({ requests }: Props) {
         {requests.map((request, index) => (
           <ListCard key={request.id ?? index}>
             <T bold>{examRequestHeading(request)}</T>
-            <T muted size={14}>
+            <T muted size={typeScale.small}>
               {examRequestPlace(request)}
             </T>
             <View style={sheet.chips}>
@@ -33,7 +33,7 @@ export function ExamRequestList({ requests }: Props) {
           </ListCard>
         ))}
       </View>
-      <T muted size={14}>
+      <T muted size={typeScale.small}>
         Présentez le bon au laboratoire, puis envoyez vos résultats ci-dessous (type « Analyse biologique »).
       </T>
     </View>

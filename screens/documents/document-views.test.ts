@@ -58,11 +58,11 @@ test.each([
 });
 
 test.each([
-  ['signed', { prescription: { signedAt: '2025-03-04T11:00:00Z' } }, true],
-  ['drafted, not signed', { prescription: { content: 'Conseils' } }, false],
-  ['absent', {}, false],
-  ['signed with an odd value', { prescription: { signedAt: true } }, false],
-])('a prescription %s offers its PDF: %s', (_case, fields, offered) => {
+  ['signed is offered', { prescription: { signedAt: '2025-03-04T11:00:00Z' } }, true],
+  ['drafted but not signed is not offered', { prescription: { content: 'Conseils' } }, false],
+  ['absent is not offered', {}, false],
+  ['with an odd signature value is not offered', { prescription: { signedAt: true } }, false],
+])('a prescription %s', (_case, fields, offered) => {
   expect(hasSignedPrescription(consultation(fields))).toBe(offered);
 });
 
