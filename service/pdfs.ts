@@ -47,3 +47,8 @@ export function openPrescriptionPdf(consultation: Dated): Promise<string> {
 export function openExamRequestPdf(examRequest: Numbered): Promise<string> {
   return openPdf(`/exam-requests/${segment(examRequest.id)}/pdf`, pdfFileNames.examRequest(examRequest));
 }
+
+/** A PDF of the patient's file, uploaded or shared, under its own name. */
+export function openDocumentPdf(document: { id: string; fileName: string }): Promise<string> {
+  return openPdf(`/documents/${segment(document.id)}`, document.fileName);
+}

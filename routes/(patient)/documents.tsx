@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Documents() {
-  return (
-    <Screen>
-      <Empty title="Documents" />
-    </Screen>
-  );
-}
+export { Documents as default } from '../../screens/documents/Documents';

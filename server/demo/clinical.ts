@@ -365,7 +365,7 @@ export function demoExamRequests(
   consultations: ConsultationRecord[],
   numbers: () => string,
 ): ExamRequestRecord[] {
-  const [first, , draft] = consultations;
+  const [first, second, draft] = consultations;
   return [
     {
       id: randomUUID(),
@@ -378,6 +378,18 @@ export function demoExamRequests(
       urgent: false,
       laboratoryName: 'Laboratoire Bio-Médical de la Gombe',
       validDays: 90,
+    },
+    {
+      // Any laboratory, taken fasting.
+      id: randomUUID(),
+      patientId: seed.adult.id,
+      consultationId: second.id,
+      number: numbers(),
+      createdAt: kinshasaInstant(second.date.slice(0, 10), '11:30').toISOString(),
+      exams: ['GLY', 'HBA1C'],
+      clinicalInfo: 'Contrôle de la glycémie après trois mois de plan.',
+      urgent: false,
+      validDays: 60,
     },
     {
       id: randomUUID(),

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { useConsultations } from '../../service/queries/consultations';
+import { useDocuments, useExamRequests } from '../../service/queries/documents';
+import { useSession } from '../../service/session';
+import { Screen, T, Title, typeScale } from '../../ui';
+import { ConsultationSheets } from './ConsultationSheets';
+import { DocumentList } from './DocumentList';
+import { ExamRequestList } from './ExamRequestList';
+import { SendingCard } from './SendingCard';
+import { useDocumentSending } from './use-document-sending';
+
+/** The patient's exchange of documents with the nutritionist. */
+export function Documents() {
+  const { me } = useSession();
+  const patientId = me?.patient?.id;
+  const documents = useDocuments(patientId);
+  const consultations = useConsultations();
+  const examRequests = useExamRequests(patientId);
+  const sending = useDocumentSending(patientId);
+  const [pulled, setPulled] = useState(false);
+
+  // The indicator follows the documents request; the other two are renewed alongside.
+  const refresh = () => {
+    void consultations.refetch();
+    if (!patientId) return;
+    void examRequests.refetch();
+    setPulled(true);
+    void documents.refetch().finally(() => setPulled(false));
+  };
+
+  return (
+    <Screen refreshing={pulled} onRefresh={refresh}>
+      <Title sub="Chiffrés et visibles uniquement par votre nutritionniste.">Mes documents</Title>
+      <ConsultationSheets consultations={consultations.data ?? []} />
+      <ExamRequestList requests={examRequests.data ?? []} />
+      <SendingCard sending={sending} />
+      <DocumentList documents={documents.data ?? []} loading={documents.isLoading} />
+      <T muted size={typeScale.small}>
+        Formats acceptés : photo, PDF, Excel, CSV — 20 Mo maximum.
+      </T>
+    </Screen>
+  );
+}

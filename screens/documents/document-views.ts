@@ -1,0 +1,83 @@
+import { DOCUMENT_TYPE_LABELS, type DocumentType } from '../../domain';
+import type { PickedFile } from '../../service/pickers';
+import type { Consultation, ExamRequest, PatientDocument } from '../../service/records';
+import { fmtDate } from '../../ui';
+
+// What the documents screen shows of each record; records may arrive with missing or oddly typed fields.
+
+/** The types a patient may send, in the order offered. */
+export const SENDABLE_TYPES = [
+  'PHOTO_REPAS',
+  'ANALYSE',
+  'ORDONNANCE',
+  'JOURNAL_ALIMENTAIRE',
+  'DOCUMENT_MEDICAL',
+] as const satisfies readonly DocumentType[];
+
+export type SendableType = (typeof SENDABLE_TYPES)[number];
+
+export const SENT_TEXT = 'Document envoyé à votre nutritionniste.';
+
+const PDF = 'application/pdf';
+
+/** A text field as text; anything else reads as empty. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Parts joined by " · ", the empty ones left out. */
+function joined(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(' · ');
+}
+
+/** "4 mars 2025 · Consultation de suivi": the service only when the consultation came from an appointment. */
+export function consultationHeading(consultation: Consultation): string {
+  return joined(fmtDate(text(consultation.date)), text(consultation.appointment?.service?.name));
+}
+
+export function hasSignedPrescription(consultation: Consultation): boolean {
+  return text(consultation.prescription?.signedAt) !== '';
+}
+
+export function examRequestHeading(request: ExamRequest): string {
+  return joined(text(request.number), fmtDate(text(request.createdAt)));
+}
+
+export function examRequestPlace(request: ExamRequest): string {
+  const laboratory = text(request.laboratoryName).trim() || 'Tout laboratoire';
+  return request.fasting === true ? `${laboratory} · à jeun (8 à 12 h sans manger)` : laboratory;
+}
+
+/** A type code the app does not know reads as "Autre". */
+export function documentTypeLabel(type: unknown): string {
+  return DOCUMENT_TYPE_LABELS[text(type)] ?? DOCUMENT_TYPE_LABELS.AUTRE;
+}
+
+export function documentLine(document: PatientDocument): string {
+  const line = joined(documentTypeLabel(document.type), fmtDate(text(document.createdAt)));
+  return document.sharedByPractitioner === true ? `${line} · partagé par le cabinet` : line;
+}
+
+/** Only PDFs are opened in the app; photos and spreadsheets stay in the file. */
+export function canOpen(document: PatientDocument): boolean {
+  return text(document.mimeType).toLowerCase() === PDF;
+}
+
+export function documentName(document: PatientDocument): string {
+  return text(document.fileName) || 'Document';
+}
+
+/** A picked file as it is sent: the defaults stand in for what the device did not say. */
+export type Outgoing = { uri: string; fileName: string; mimeType: string };
+
+export function photoToSend(photo: PickedFile, nowMs: number): Outgoing {
+  return {
+    uri: photo.uri,
+    fileName: photo.fileName || `photo-${nowMs}.jpg`,
+    mimeType: photo.mimeType || 'image/jpeg',
+  };
+}
+
+export function fileToSend(file: PickedFile): Outgoing {
+  return { uri: file.uri, fileName: file.fileName || 'document.pdf', mimeType: file.mimeType || PDF };
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { cameraAllowed, pickFile, pickPhoto, takePhoto, type PickedFile } from '../../service/pickers';
+import { useUploadDocument } from '../../service/queries/documents';
+import { errorText, showDialog, type NoticeKind } from '../../ui';
+import { fileToSend, photoToSend, SENT_TEXT, type Outgoing, type SendableType } from './document-views';
+
+export type SendingStatus = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
+
+const NO_FILE = 'Votre dossier patient n’est pas encore chargé. Réessayez dans un instant.';
+
+/** The chosen type, the three ways of sending a file, the upload in flight and its outcome. */
+export function useDocumentSending(patientId: string | undefined) {
+  const upload = useUploadDocument();
+  const [type, setType] = useState<SendableType>('PHOTO_REPAS');
+  const [status, setStatus] = useState<SendingStatus>();
+  const sending = upload.isPending;
+
+  const fail = (error: unknown) => setStatus({ kind: 'error', text: errorText(error) });
+
+  const send = async (file: Outgoing) => {
+    setStatus(undefined);
+    if (!patientId) return fail(new Error(NO_FILE));
+    try {
+      await upload.mutateAsync({ patientId, ...file, type });
+      setStatus({ kind: 'success', text: SENT_TEXT });
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  // Each way picks first and sends after; a refused pick or a cancel sends nothing.
+  const sendPicked = (
+    pick: () => Promise<PickedFile | undefined>,
+    prepare: (file: PickedFile) => Outgoing,
+  ) => {
+    if (sending) return;
+    pick()
+      .then((file) => (file ? send(prepare(file)) : undefined))
+      .catch(fail);
+  };
+
+  const sendPhoto = () => {
+    sendPicked(
+      async () => {
+        if (await cameraAllowed()) return takePhoto();
+        showDialog('Appareil photo', 'Autorisez l’accès à l’appareil photo dans les réglages du téléphone.');
+        return undefined;
+      },
+      (photo) => photoToSend(photo, Date.now()),
+    );
+  };
+
+  return {
+    type,
+    choose: setType,
+    status,
+    sending,
+    sendPhoto,
+    sendFromGallery: () => sendPicked(pickPhoto, (photo) => photoToSend(photo, Date.now())),
+    sendFile: () => sendPicked(pickFile, fileToSend),
+  };
+}
