@@ -7,12 +7,12 @@ describe('monitoringBody', () => {
     ['only the weight, with a comma', '72,5', '', { date: '2026-12-22', weightKg: 72.5 }],
     ['only the adherence', '', '80', { date: '2026-12-22', adherencePct: 80 }],
     ['both, spaces around', ' 81.4 ', ' 90 ', { date: '2026-12-22', weightKg: 81.4, adherencePct: 90 }],
-    ['only the first comma becomes a point', '72,5,1', '', { date: '2026-12-22', weightKg: null }],
+    ['only the first comma becomes a point', '72,5,1', '', { date: '2026-12-22', weightKg: NaN }],
     [
       'an unreadable text goes out empty',
       'abc',
       '7O',
-      { date: '2026-12-22', weightKg: null, adherencePct: null },
+      { date: '2026-12-22', weightKg: NaN, adherencePct: NaN },
     ],
     ['a field of spaces is left out', '   ', '75', { date: '2026-12-22', adherencePct: 75 }],
   ])('%s', (_name, weight, adherence, body) => {
