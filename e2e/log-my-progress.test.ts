@@ -44,6 +44,9 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   );
   await expect(page.getByText('Pas encore de mesures')).toHaveCount(0);
   await snap(page, testInfo, 'progress-charts');
+  await chart(page, 'Respect du plan').scrollIntoViewIfNeeded();
+  await snap(page, testInfo, 'progress-charts-lower');
+  await page.getByRole('heading', { name: 'Mes progrès' }).scrollIntoViewIfNeeded();
 
   const weight = field(page, 'Poids du jour (kg)');
   const adherence = field(page, 'Respect du plan cette semaine (%)');
