@@ -1,7 +1,7 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
@@ -91,4 +91,25 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
     const saved = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [answer] } };
     window.localStorage.setItem('vl.cache', JSON.stringify(saved));
   });
+}
+
+/** The patient file id of a demo patient account, asked of the service directly. */
+export async function patientIdOf(request: APIRequestContext, email: string): Promise<string> {
+  const login = await request.post('/api/auth/login', { data: { email, password: DEMO_PASSWORD } });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const me = await request.get('/api/auth/me', { headers: { Authorization: `Bearer ${accessToken}` } });
+  const { patient } = (await me.json()) as { patient: { id: string } };
+  return patient.id;
+}
+
+/** Sets the service's faults on demand (each call replaces the previous settings). */
+export async function setFaults(
+  request: APIRequestContext,
+  settings: Record<string, unknown>,
+): Promise<void> {
+  expect((await request.post('/__faults', { data: settings })).ok()).toBe(true);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  expect((await request.delete('/__faults')).ok()).toBe(true);
 }

@@ -17,3 +17,5 @@ export { fmtTime } from './fmt-time';
 export { errorText, showFailure } from '../service/error-text';
 export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
+export { MiniChart } from './MiniChart';
+export type { ChartPoint } from './chart-geometry';

@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Suivi() {
-  return (
-    <Screen>
-      <Empty title="Progrès" />
-    </Screen>
-  );
-}
+export { Suivi as default } from '../../screens/suivi/Suivi';

@@ -156,6 +156,11 @@ export function demoProgress(seed: ClinicalSeed): ProgressRecord[] {
     [20, 11.0, 129],
     [6, 11.3, 132],
   ];
+  // Waist checks taken between weighings: they add to the waist curve only.
+  const waistOnly: [number, number][] = [
+    [105, 104.5],
+    [52, 101],
+  ];
   const day = (daysAgo: number) => addDays(seed.today, -daysAgo);
   return [
     ...adultSeries.map(([ago, weightKg, waistCm, glycemiaGL, systolic, adherencePct]) => ({
@@ -168,6 +173,13 @@ export function demoProgress(seed: ClinicalSeed): ProgressRecord[] {
       systolic,
       diastolic: Math.round(systolic * 0.62),
       adherencePct,
+      recordedBy: seed.practitionerUserId,
+    })),
+    ...waistOnly.map(([ago, waistCm]) => ({
+      id: randomUUID(),
+      patientId: seed.adult.id,
+      date: day(ago),
+      waistCm,
       recordedBy: seed.practitionerUserId,
     })),
     ...childSeries.map(([ago, weightKg, muacMm]) => ({

@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+
+import { useProgress } from '../../service/queries/progress';
+import type { ProgressEntry } from '../../service/records';
+import { useSession } from '../../service/session';
+import { Loading, Screen, Title } from '../../ui';
+import { MeasureForm } from './MeasureForm';
+import { ProgressCharts } from './ProgressCharts';
+
+const NO_ENTRIES: readonly ProgressEntry[] = [];
+
+export function Suivi() {
+  const { me } = useSession();
+  const patientId = me?.patient?.id;
+  const progress = useProgress(patientId);
+  const [pulling, setPulling] = useState(false);
+
+  const { refetch } = progress;
+  const refresh = useCallback(() => {
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
+  }, [refetch]);
+
+  // A failed read shows the empty state, even over an older answer, until a refresh succeeds.
+  const entries = progress.isError ? NO_ENTRIES : (progress.data?.points ?? NO_ENTRIES);
+
+  return (
+    <Screen refreshing={pulling} onRefresh={refresh}>
+      <Title>Mes progrès</Title>
+      <MeasureForm patientId={patientId} />
+      {progress.isLoading ? <Loading /> : <ProgressCharts entries={entries} />}
+    </Screen>
+  );
+}
