@@ -15,3 +15,5 @@ export { Logo } from './Logo';
 export { fmtDate } from './fmt-date';
 export { errorText, showFailure } from './error-text';
 export { showDialog, DialogHost, type DialogButton } from './dialog';
+export { MiniChart } from './MiniChart';
+export type { ChartPoint } from './chart-geometry';

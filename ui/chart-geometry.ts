@@ -1,0 +1,73 @@
+import { formatNumberFr, formatNumberPlain, roundHalfUp } from '../domain';
+
+export type ChartPoint = { date: string; value: number };
+
+export type ChartGeometry = {
+  path: string;
+  circles: { cx: number; cy: number }[];
+  /** The last value as shown beside the title, e.g. "82,25 kg". */
+  latest: string;
+  /** What a screen reader says for the drawing. */
+  label: string;
+  /** The change since the first entry; absent with a single point. */
+  change?: string;
+};
+
+export const VIEW_WIDTH = 320;
+export const VIEW_HEIGHT = 120;
+export const BASE_Y = 110;
+
+const LEFT = 8;
+const BAND_WIDTH = 304;
+const BAND_HEIGHT = 100;
+
+const change = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1 });
+// No time zone: the first entry's day is shown as the device reads it.
+const numericDay = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+
+function changeLine(first: ChartPoint, last: ChartPoint, unit: string): string {
+  // Twelve digits drop the float noise of a subtraction (72.35 − 70 is 2.3499999999999943) before rounding.
+  const difference = Number((last.value - first.value).toPrecision(12));
+  const sign = difference > 0 ? '+' : '';
+  const amount = `${sign}${change.format(roundHalfUp(difference, 1))} ${unit}`;
+  // A date-only text is read by Date as midnight UTC.
+  const since = new Date(first.date);
+  return Number.isNaN(since.getTime()) ? amount : `${amount} depuis le ${numericDay.format(since)}`;
+}
+
+/**
+ * Lays out the points evenly across the view box, oldest first; a point without a finite value is left
+ * out. Absent when nothing is left to draw.
+ */
+export function chartGeometry(
+  title: string,
+  unit: string,
+  points: readonly ChartPoint[],
+): ChartGeometry | undefined {
+  const drawn = points.filter((point) => typeof point.value === 'number' && Number.isFinite(point.value));
+  const n = drawn.length;
+  if (n === 0) return undefined;
+
+  const values = drawn.map((point) => point.value);
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const margin = max === min ? 0.2 : 0.2 * (max - min);
+  const low = min - margin;
+  const high = max + margin;
+
+  const circles = values.map((value, i) => ({
+    cx: n === 1 ? VIEW_WIDTH / 2 : LEFT + (i / (n - 1)) * BAND_WIDTH,
+    cy: BASE_Y - ((value - low) / (high - low)) * BAND_HEIGHT,
+  }));
+  const path = circles.map(({ cx, cy }, i) => `${i === 0 ? 'M' : 'L'}${cx},${cy}`).join('');
+
+  const first = drawn[0];
+  const last = drawn[n - 1];
+  return {
+    path,
+    circles,
+    latest: `${formatNumberFr(last.value)} ${unit}`,
+    label: `${title} : de ${formatNumberPlain(first.value)} à ${formatNumberPlain(last.value)} ${unit} sur ${n} mesures`,
+    change: n > 1 ? changeLine(first, last, unit) : undefined,
+  };
+}
