@@ -1,5 +1,5 @@
 import type { Consultation } from '../../service/records';
-import { openPatientRecordPage } from '../../service/site';
+import { openAdminPatientPage } from '../../service/site';
 import { Button, Card, showFailure, T } from '../../ui';
 import { consultationLine } from './patient-identity';
 
@@ -19,7 +19,7 @@ export function ConsultationsCard({ patientId, consultations }: Props) {
       <Button
         kind="ghost"
         title="Consultation complète (NCP) sur le site"
-        onPress={() => openPatientRecordPage(patientId).catch(showFailure)}
+        onPress={() => openAdminPatientPage(patientId).catch(showFailure)}
       />
     </Card>
   );

@@ -1,5 +1,5 @@
-import { normalizeMeasures, parseNum, roundHalfUp, splitPair, type monitoringSchema } from '../../domain';
-import type { z } from 'zod';
+import { normalizeMeasures, parseNum, roundHalfUp, splitPair } from '../../domain';
+import type { MonitoringEntry } from '../../service/queries/progress';
 
 export const MEASURE_FIELDS = [
   'weightKg',
@@ -18,7 +18,6 @@ export const MEASURE_FIELDS = [
 
 export type MeasureField = (typeof MEASURE_FIELDS)[number];
 export type MeasureTexts = Record<MeasureField, string>;
-export type MonitoringEntry = z.input<typeof monitoringSchema>;
 
 type NumericField = Exclude<MeasureField, 'comment'>;
 
