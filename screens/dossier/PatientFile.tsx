@@ -4,18 +4,7 @@ import { openExternal } from '../../service/browser';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import { useSession } from '../../service/session';
-import {
-  Button,
-  Empty,
-  errorText,
-  Loading,
-  MiniChart,
-  Notice,
-  Screen,
-  showFailure,
-  T,
-  Title,
-} from '../../ui';
+import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
 import { IntakeCard } from './IntakeCard';
