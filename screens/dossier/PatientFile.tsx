@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { openExternal } from '../../service/browser';
+import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import { useSession } from '../../service/session';
@@ -9,7 +10,7 @@ import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
 import { IntakeCard } from './IntakeCard';
 import { MeasureForm } from './MeasureForm';
-import { ageInYears, fullName, identityLine, isUnderFive, weightPoints } from './patient-identity';
+import { ageInYears, identityLine, isUnderFive, weightPoints } from './patient-identity';
 import { useDocumentPhoto } from './use-document-photo';
 
 export function PatientFile() {
@@ -48,7 +49,7 @@ export function PatientFile() {
   return (
     <Screen refreshing={patient.isRefetching} onRefresh={refresh}>
       <BackButton />
-      <Title sub={identityLine(record, age)}>{fullName(record)}</Title>
+      <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
       {phone ? (
         <Button
           kind="ghost"

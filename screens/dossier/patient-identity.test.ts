@@ -1,11 +1,4 @@
-import {
-  ageInYears,
-  consultationLine,
-  fullName,
-  identityLine,
-  isUnderFive,
-  weightPoints,
-} from './patient-identity';
+import { ageInYears, consultationLine, identityLine, isUnderFive, weightPoints } from './patient-identity';
 
 const NOW = new Date('2026-12-22T07:00:00Z');
 
@@ -26,21 +19,7 @@ describe('age and the child input', () => {
   });
 });
 
-describe('title and identity line', () => {
-  test.each([
-    [
-      'with a post-name',
-      { lastName: 'Kabongo', postName: 'Mujinga', firstName: 'Merveille' },
-      'KABONGO Mujinga Merveille',
-    ],
-    ['without a post-name, one space', { lastName: 'Mukendi', firstName: 'Jonathan' }, 'MUKENDI Jonathan'],
-    ['an empty post-name', { lastName: 'Mbala', postName: '', firstName: 'Ruth' }, 'MBALA Ruth'],
-    ['accents in upper case', { lastName: 'Kalémbé', firstName: 'Ève' }, 'KALÉMBÉ Ève'],
-    ['a missing name does not read undefined', { firstName: 'Ruth' } as never, 'Ruth'],
-  ])('%s', (_name, patient, title) => {
-    expect(fullName(patient)).toBe(title);
-  });
-
+describe('identity line', () => {
   test.each([
     [
       'a woman with an age',

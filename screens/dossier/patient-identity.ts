@@ -1,12 +1,10 @@
 import { parseNum } from '../../domain';
+import { shownText } from '../../service/patient-name';
 import type { Consultation, Patient, ProgressEntry } from '../../service/records';
 import { fmtDate } from '../../ui';
 
 // A year of 365.25 days.
 const YEAR_MS = 31_557_600_000;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
 /** Whole years since the birth date; none without a readable birth date or for one still to come. */
 export function ageInYears(birthDate: unknown, now: Date): number | undefined {
@@ -20,22 +18,11 @@ export function isUnderFive(age: number | undefined): boolean {
   return age !== undefined && age < 5;
 }
 
-/** "KABONGO Mujinga Merveille": the last name in upper case, the post-name when there is one, the first name. */
-export function fullName(patient: Pick<Patient, 'lastName' | 'postName' | 'firstName'>): string {
-  return [
-    textOf(patient.lastName).toLocaleUpperCase('fr'),
-    textOf(patient.postName),
-    textOf(patient.firstName),
-  ]
-    .filter(Boolean)
-    .join(' ');
-}
-
 /** "Dossier VL-2024-0137 · 38 ans · femme". */
 export function identityLine(patient: Pick<Patient, 'fileNumber' | 'sex'>, age: number | undefined): string {
-  const sex = textOf(patient.sex);
+  const sex = shownText(patient.sex);
   return [
-    `Dossier ${textOf(patient.fileNumber)}`,
+    `Dossier ${shownText(patient.fileNumber)}`,
     age === undefined ? '' : ` · ${age} ans`,
     sex === '' ? '' : sex === 'F' ? ' · femme' : ' · homme',
   ].join('');
@@ -44,7 +31,7 @@ export function identityLine(patient: Pick<Patient, 'fileNumber' | 'sex'>, age: 
 /** "18 décembre 2026 · signée · Glycémie à jeun limite". */
 export function consultationLine(consultation: Pick<Consultation, 'date' | 'status' | 'diagnoses'>): string {
   const first = Array.isArray(consultation.diagnoses) ? consultation.diagnoses[0] : undefined;
-  const problem = textOf(first?.problem);
+  const problem = shownText(first?.problem);
   return [fmtDate(consultation.date), consultation.status === 'VALIDATED' ? 'signée' : 'brouillon', problem]
     .filter(Boolean)
     .join(' · ');
