@@ -113,3 +113,16 @@ export async function setFaults(
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   expect((await request.delete('/__faults')).ok()).toBe(true);
 }
+
+/** Opens a patient's file from the patient search of the practice area. */
+export async function openFromSearch(page: Page, searchText: string, cardName: RegExp): Promise<void> {
+  await page.getByRole('tab', { name: 'Patients' }).click();
+  await field(page, 'Rechercher').fill(searchText);
+  await page.getByRole('button', { name: cardName }).click();
+  await expect(page).toHaveURL(/\/dossier\/[^/]+$/);
+}
+
+/** Whole years since a birth date, as the patient file counts them (years of 365.25 days). */
+export function ageToday(birthDate: string): number {
+  return Math.floor((Date.now() - Date.parse(birthDate)) / 31_557_600_000);
+}
