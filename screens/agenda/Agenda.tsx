@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAgenda, useDashboard } from '../../service/queries/agenda';
-import { openAdminAgenda } from '../../service/site';
+import { openSitePageOutside } from '../../service/site';
 import { Button, Empty, Loading, Screen, showFailure, Title } from '../../ui';
 import { agendaDay } from './agenda-day';
 import { standing } from './agenda-cards';
@@ -45,7 +45,7 @@ export function Agenda() {
       <Button
         kind="ghost"
         title="Nouveau rendez-vous (site)"
-        onPress={() => openAdminAgenda().catch(showFailure)}
+        onPress={() => openSitePageOutside('adminAgenda').catch(showFailure)}
       />
       <QuoteDialog
         appointment={confirmation.quoting}
