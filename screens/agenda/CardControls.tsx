@@ -18,8 +18,7 @@ const LABELS: Record<CardControl, string> = {
 };
 
 function kindOf(control: CardControl, appointment: Appointment): ButtonKind {
-  const highlighted =
-    control === 'confirmer' || (control === 'whatsapp' && appointment.mode === 'WHATSAPP');
+  const highlighted = control === 'confirmer' || (control === 'whatsapp' && appointment.mode === 'WHATSAPP');
   return highlighted ? 'accent' : 'ghost';
 }
 

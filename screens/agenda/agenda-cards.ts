@@ -168,5 +168,6 @@ export function dayCardControls(appointment: Appointment): CardControl[] {
 
 /** The appointments the day's list shows: all but those cancelled or refused, in the order received. */
 export function standing(appointments: Appointment[]): Appointment[] {
-  return appointments.filter((appointment) => !NOT_STANDING_STATUSES.includes(appointment.status));
+  const dropped: readonly string[] = NOT_STANDING_STATUSES;
+  return appointments.filter((appointment) => !dropped.includes(appointment.status));
 }

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { formatMoney } from '../../domain';
 import { openExternal, openInBrowser } from '../../service/browser';
+import { callPhone } from '../../service/call';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useJoinTeleconsultation } from '../../service/queries/appointments';
 import { useRefuseAppointment } from '../../service/queries/agenda';
@@ -35,7 +36,8 @@ export function useAgendaActions(confirmation: {
       {
         text: 'Créneau indisponible',
         style: 'destructive',
-        onPress: () => refusal.mutate({ id: appointment.id, reason: REFUSAL_REASON }, { onError: showFailure }),
+        onPress: () =>
+          refusal.mutate({ id: appointment.id, reason: REFUSAL_REASON }, { onError: showFailure }),
       },
     ]);
 
@@ -61,21 +63,21 @@ export function useAgendaActions(confirmation: {
     );
   };
 
-  const link = (href: string | undefined) => {
-    if (href) openExternal(href).catch(showFailure);
-  };
-
   const run = (control: CardControl, appointment: Appointment) => {
     switch (control) {
       case 'dossier':
         router.push({ pathname: '/dossier/[id]', params: { id: appointment.patientId } });
         return;
-      case 'appeler':
-        link(phoneToCall(appointment) && `tel:${phoneToCall(appointment)}`);
+      case 'appeler': {
+        const phone = phoneToCall(appointment);
+        if (phone) callPhone(phone).catch(showFailure);
         return;
-      case 'whatsapp':
-        link(whatsappHref(appointment));
+      }
+      case 'whatsapp': {
+        const href = whatsappHref(appointment);
+        if (href) openExternal(href).catch(showFailure);
         return;
+      }
       case 'confirmer':
         confirmation.confirm(appointment);
         return;

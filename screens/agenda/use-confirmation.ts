@@ -42,6 +42,7 @@ export function useConfirmation() {
     submitQuote,
     closeQuote: () => setQuoting(undefined),
     /** Whether the confirmation of this appointment is on its way. */
-    sending: (appointmentId: string) => confirmation.isPending && confirmation.variables?.id === appointmentId,
+    sending: (appointmentId: string) =>
+      confirmation.isPending && confirmation.variables?.id === appointmentId,
   };
 }
