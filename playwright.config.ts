@@ -55,5 +55,5 @@ export default defineConfig({
     { name: 'light', use: { colorScheme: 'light' } },
     { name: 'dark', use: { colorScheme: 'dark' } },
   ],
-  webServer: [service(port), service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2' })],
+  webServer: [service(port, { FAULTS: '1' }), service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2' })],
 });
