@@ -165,6 +165,8 @@ test('the day switch, the appointment card and the video room', async ({ page },
   await expect(today).toBeVisible();
   const subtitleToday = FULL_DATE.format(new Date());
   await expect(page.getByText('Aucun rendez-vous ce jour')).toHaveCount(0);
+  await page.getByRole('heading', { name: 'Agenda' }).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 300);
   await snap(page, testInfo, 'agenda-today');
 
   await page.getByRole('button', { name: 'Lendemain ›' }).click();

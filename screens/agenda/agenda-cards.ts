@@ -3,6 +3,7 @@ import {
   formatMoney,
   MODE_LABELS,
   NOT_STANDING_STATUSES,
+  PRACTICE_TIME_ZONE,
   whatsappLink,
 } from '../../domain';
 import type { Appointment } from '../../service/records';
@@ -10,10 +11,8 @@ import type { Appointment } from '../../service/records';
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
 // with missing or oddly typed fields: every text below stays readable.
 
-const ZONE = 'Africa/Kinshasa';
-
 const REQUEST_WHEN = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: ZONE,
+  timeZone: PRACTICE_TIME_ZONE,
   weekday: 'short',
   day: 'numeric',
   month: 'short',
@@ -21,7 +20,11 @@ const REQUEST_WHEN = new Intl.DateTimeFormat('fr-FR', {
   minute: '2-digit',
 });
 
-const START_TIME = new Intl.DateTimeFormat('fr-FR', { timeZone: ZONE, hour: '2-digit', minute: '2-digit' });
+const START_TIME = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: PRACTICE_TIME_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+});
 
 export type CardControl =
   | 'dossier'

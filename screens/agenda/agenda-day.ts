@@ -1,9 +1,7 @@
-import { addDays, kinshasaDay, kinshasaDayBounds, kinshasaInstant } from '../../domain';
-
-const ZONE = 'Africa/Kinshasa';
+import { addDays, kinshasaDay, kinshasaDayBounds, kinshasaInstant, PRACTICE_TIME_ZONE } from '../../domain';
 
 const FULL_DAY = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: ZONE,
+  timeZone: PRACTICE_TIME_ZONE,
   weekday: 'long',
   day: 'numeric',
   month: 'long',
