@@ -3,8 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { addDays, kinshasaInstant } from '../kinshasa';
 import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
 
-// Appointments around the start day: today's agenda with two home visits, the week ahead, two
-// requests waiting (one on quote), and the demo patient's history in every status and mode.
+// Appointments around the start day: today's agenda with two home visits, the week ahead, three
+// requests waiting (two on quote, one of them the demo patient's), and the demo patient's history in
+// every status and mode.
 
 export interface AgendaSeed {
   now: Date;
@@ -73,6 +74,11 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     make(p.mbala, s.first, at(1, '09:30'), 'CABINET', 'CONFIRMED'),
     make(p.nzuzi, s.followUp, at(2, '15:00'), 'TELECONSULTATION', 'PENDING_PAYMENT'),
     make(p.adult, s.followUp, at(5, '10:00'), 'CABINET', 'DEPOSIT_PAID', { paidMinor: 1000 }),
+    // Priced in Congolese francs: the join hint, then what is left to pay in francs.
+    make(p.adult, s.followUp, at(3, '09:00'), 'TELECONSULTATION', 'CONFIRMED', {
+      priceMinor: 5_500_000,
+      currency: 'CDF',
+    }),
     // Requests waiting for a decision
     make(p.ngalula, s.first, at(2, '10:00'), 'CABINET', 'REQUESTED', {
       reason: 'Perte de poids après la grossesse',
@@ -80,6 +86,10 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     }),
     make(p.kasongo, s.quote, at(3, '11:00'), 'TELECONSULTATION', 'REQUESTED', {
       reason: 'Programme pour un diabète de type 2 découvert récemment',
+      createdAt: seed.now.toISOString(),
+    }),
+    make(p.adult, s.quote, at(4, '11:30'), 'TELECONSULTATION', 'REQUESTED', {
+      reason: 'Programme sur trois mois après mon dernier bilan',
       createdAt: seed.now.toISOString(),
     }),
     // History of the demo patient

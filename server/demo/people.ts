@@ -126,17 +126,15 @@ function patientSeeds(today: string): PersonSeed[] {
         postName: 'Ilunga',
         birthDate: childBirthDate(today),
         sex: 'M',
-        address: '45, avenue Kasa-Vubu, Limete 7e rue',
         city: 'Kinshasa',
-        emergencyContactName: 'Esther Tshibangu (mère)',
-        emergencyContactPhone: '+243 99 876 5432',
         intake: {
           reason: 'Prise de poids insuffisante depuis le sevrage, appétit faible.',
           allergies: 'Aucune.',
           medicalHistory: 'Paludisme à 18 mois. Vaccins à jour.',
         },
       },
-      signed: true,
+      // The parent has not yet given the address and the person to alert, nor signed the questionnaire.
+      signed: false,
     },
     {
       email: 'jonathan.mukendi@exemple.cd',

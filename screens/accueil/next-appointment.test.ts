@@ -1,0 +1,67 @@
+import type { Appointment } from '../../service/records';
+import { nextAppointment } from './next-appointment';
+
+// Kinshasa wall-clock times, written with the zone's offset.
+const NOW = new Date('2026-12-22T08:00:00+01:00');
+
+function at(id: string, startsAt: string, status: Appointment['status'] = 'CONFIRMED'): Appointment {
+  return {
+    id,
+    startsAt,
+    status,
+    mode: 'CABINET',
+    priceMinor: 0,
+    paidMinor: 0,
+    currency: 'USD',
+  } as Appointment;
+}
+
+describe.each(['America/New_York', 'Africa/Lagos'])('on a device set to %s', (zone) => {
+  const deviceZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  test.each([
+    [
+      'a cancelled appointment tomorrow gives way to a confirmed one next week',
+      [at('a', '2026-12-23T09:00:00+01:00', 'CANCELLED'), at('b', '2026-12-29T09:00:00+01:00')],
+      'b',
+    ],
+    [
+      'a refused request is not next',
+      [at('a', '2026-12-22T10:00:00+01:00', 'REFUSED'), at('b', '2026-12-24T09:00:00+01:00', 'REQUESTED')],
+      'b',
+    ],
+    [
+      'the earliest start wins whatever the order received',
+      [at('late', '2026-12-30T09:00:00+01:00'), at('soon', '2026-12-22T08:30:00+01:00')],
+      'soon',
+    ],
+    [
+      'between equal starts the first received wins',
+      [at('first', '2026-12-23T09:00:00+01:00'), at('second', '2026-12-23T09:00:00+01:00')],
+      'first',
+    ],
+    [
+      'one starting at this very instant has already begun',
+      [at('now', '2026-12-22T08:00:00+01:00'), at('later', '2026-12-22T08:01:00+01:00')],
+      'later',
+    ],
+    [
+      'a start that cannot be read is skipped',
+      [at('broken', 'demain'), at('b', '2026-12-22T09:00:00+01:00')],
+      'b',
+    ],
+  ])('%s', (_name, appointments, expected) => {
+    expect(nextAppointment(appointments, NOW)?.id).toBe(expected);
+  });
+
+  test('nothing ahead gives no next appointment', () => {
+    expect(nextAppointment([at('past', '2026-12-21T09:00:00+01:00')], NOW)).toBeUndefined();
+    expect(nextAppointment([], NOW)).toBeUndefined();
+  });
+});
