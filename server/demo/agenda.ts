@@ -3,9 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { addDays, kinshasaInstant } from '../kinshasa';
 import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
 
-// Appointments around the start day: today's agenda with two home visits, the week ahead, three
-// requests waiting (two on quote, one of them the demo patient's), and the demo patient's history in
-// every status and mode.
+// Appointments around the start day: today's agenda with two home visits, the week ahead, requests
+// waiting (two on quote; three of them the demo patient's), and the demo patient's history in every
+// status and mode.
 
 export interface AgendaSeed {
   now: Date;
@@ -90,6 +90,15 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     }),
     make(p.adult, s.quote, at(4, '11:30'), 'TELECONSULTATION', 'REQUESTED', {
       reason: 'Programme sur trois mois après mon dernier bilan',
+      createdAt: seed.now.toISOString(),
+    }),
+    // Two more of the demo patient's, far enough ahead to be withdrawn (the browser journeys withdraw one each).
+    make(p.adult, s.first, at(6, '09:00'), 'CABINET', 'REQUESTED', {
+      reason: 'Nouveau bilan complet : mesures et objectifs',
+      createdAt: seed.now.toISOString(),
+    }),
+    make(p.adult, s.first, at(8, '10:00'), 'WHATSAPP', 'REQUESTED', {
+      contactPhone: '+243 81 234 5678',
       createdAt: seed.now.toISOString(),
     }),
     // History of the demo patient
