@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -67,4 +68,38 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
     const saved = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [answer] } };
     window.localStorage.setItem('vl.cache', JSON.stringify(saved));
   });
+}
+
+/** Settings of the faults route: see the README's "Faults on demand". */
+export type FaultSettings = { failNext?: number; status?: number; path?: string; latencyMs?: number };
+
+/**
+ * Journeys whose faults must reach nobody else: each test gets a service of its own, with the faults
+ * route on, and its pages open there.
+ */
+export const testWithFaults = test.extend<{
+  service: { url: string };
+  faults: (settings: FaultSettings) => Promise<void>;
+}>({
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, use) => {
+    const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
+    await use(server);
+    await server.close();
+  },
+  baseURL: async ({ service }, use) => use(service.url),
+  faults: async ({ service }, use) =>
+    use(async (faultSettings) => {
+      const answer = await fetch(`${service.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(faultSettings),
+      });
+      if (!answer.ok) throw new Error(`/__faults : ${answer.status}`);
+    }),
+});
+
+/** The card (an innermost block) that shows every one of these texts. */
+export function cardWith(page: Page, ...texts: string[]): Locator {
+  return texts.reduce((cards, text) => cards.filter({ hasText: text }), page.locator('div')).last();
 }
