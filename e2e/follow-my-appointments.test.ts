@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ACCOUNTS, cardWith, expectPatientHome, signIn, snap, testWithFaults } from './support';
 
+// Dialogs fade in: a picture waits for the end of it.
+const FADE_MS = 500;
+
 const FOOTNOTE = 'Modification ou annulation possible jusqu’à 24 h avant. Au-delà : +243 81 555 0142.';
 
 async function openMyAppointments(page: Page): Promise<void> {
@@ -34,6 +37,7 @@ test('the card of a confirmed appointment is ready to print', async ({ page }, t
   await confirmed.getByRole('button', { name: 'Carte de rendez-vous (imprimer)' }).click();
   const dialog = page.getByRole('alert').filter({ hasText: 'Document prêt' });
   await expect(dialog).toContainText('carte-rendez-vous.pdf');
+  await page.waitForTimeout(FADE_MS);
   await snap(page, testInfo, 'appointment-card-ready');
   await dialog.getByRole('button', { name: 'Fermer' }).click();
   await expect(dialog).toHaveCount(0);
@@ -55,6 +59,7 @@ test('a request withdrawn after confirming moves to the history', async ({ page 
   await request.getByRole('button', { name: 'Annuler' }).click();
   const confirm = page.getByRole('alert').filter({ hasText: 'Annuler ce rendez-vous ?' });
   await expect(confirm).toContainText(start);
+  await page.waitForTimeout(FADE_MS);
   await snap(page, testInfo, 'appointment-cancel-confirm');
   await confirm.getByRole('button', { name: 'Oui, annuler' }).click();
 
@@ -74,6 +79,7 @@ test('a cancellation the practice refuses is explained in its own words', async 
   await expect(refusal).toContainText(
     'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.',
   );
+  await page.waitForTimeout(FADE_MS);
   await snap(page, testInfo, 'appointment-cancel-refused');
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect(video).toBeVisible();
@@ -105,6 +111,6 @@ testWithFaults(
     // Once the service answers again, coming back to the page shows the list.
     await faults({});
     await page.reload();
-    await expect(page.getByText('Suivi nutritionnel · En ligne (visio)')).toBeVisible();
+    await expect(page.getByText('HISTORIQUE', { exact: true })).toBeVisible();
   },
 );

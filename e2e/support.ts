@@ -82,14 +82,14 @@ export const testWithFaults = test.extend<{
   faults: (settings: FaultSettings) => Promise<void>;
 }>({
   // eslint-disable-next-line no-empty-pattern
-  service: async ({}, use) => {
+  service: async ({}, provide) => {
     const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
-    await use(server);
+    await provide(server);
     await server.close();
   },
-  baseURL: async ({ service }, use) => use(service.url),
-  faults: async ({ service }, use) =>
-    use(async (faultSettings) => {
+  baseURL: async ({ service }, provide) => provide(service.url),
+  faults: async ({ service }, provide) =>
+    provide(async (faultSettings) => {
       const answer = await fetch(`${service.url}/__faults`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -99,7 +99,8 @@ export const testWithFaults = test.extend<{
     }),
 });
 
-/** The card (an innermost block) that shows every one of these texts. */
+/** The card (the innermost block other than a text) that shows every one of these texts. */
 export function cardWith(page: Page, ...texts: string[]): Locator {
-  return texts.reduce((cards, text) => cards.filter({ hasText: text }), page.locator('div')).last();
+  const blocks = page.locator('div:not([dir="auto"])');
+  return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
 }

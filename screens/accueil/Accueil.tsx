@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { EMERGENCY_MESSAGE } from '../../domain';
-import { callPractice } from '../../service/practice';
+import { callPractice } from '../../service/practice-contact';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
 import { readText } from '../../service/records';

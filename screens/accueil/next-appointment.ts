@@ -1,6 +1,7 @@
+import { NOT_STANDING_STATUSES } from '../../domain';
 import type { Appointment } from '../../service/records';
 
-const NOT_STANDING = new Set<string>(['CANCELLED', 'REFUSED']);
+const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 
 /** The appointment still standing that starts soonest after `now`; the first received wins a tie. */
 export function nextAppointment(appointments: readonly Appointment[], now: Date): Appointment | undefined {

@@ -1,6 +1,7 @@
+import { NOT_STANDING_STATUSES } from '../../domain';
 import type { Appointment } from '../../service/records';
 
-const NOT_STANDING = new Set<string>(['CANCELLED', 'REFUSED']);
+const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 const WRITTEN_DONE = new Set<string>(['COMPLETED', 'NO_SHOW']);
 
 /** How long before its start a video consultation can be joined. */

@@ -105,6 +105,8 @@ function patientSeeds(today: string): PersonSeed[] {
         sex: 'F',
         address: '12, avenue de la Justice, quartier Socimat, Gombe',
         city: 'Kinshasa',
+        emergencyContactName: 'Patrick Kabongo (époux)',
+        emergencyContactPhone: '+243 81 234 9900',
         intake: {
           reason: 'Perdre du poids et mieux équilibrer mes repas ; glycémie un peu élevée au dernier bilan.',
           goals: 'Revenir à 80 kg, avoir plus d’énergie.',
