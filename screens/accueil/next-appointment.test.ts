@@ -1,4 +1,5 @@
 import type { Appointment } from '../../service/records';
+import { onEachDeviceZone } from '../../test-support/device-zone';
 import { nextAppointment } from './next-appointment';
 
 // Kinshasa wall-clock times, written with the zone's offset.
@@ -16,15 +17,8 @@ function at(id: string, startsAt: string, status: Appointment['status'] = 'CONFI
   } as Appointment;
 }
 
-describe.each(['America/New_York', 'Africa/Lagos'])('on a device set to %s', (zone) => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-
+// Lagos keeps Kinshasa's clock under another name; New York's differs.
+onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
   test.each([
     [
       'a cancelled appointment tomorrow gives way to a confirmed one next week',

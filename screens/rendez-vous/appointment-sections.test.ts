@@ -1,4 +1,5 @@
 import type { Appointment } from '../../service/records';
+import { onEachDeviceZone } from '../../test-support/device-zone';
 import { joinOffer, splitAppointments } from './appointment-sections';
 
 // Kinshasa wall-clock times, written with the zone's offset.
@@ -13,15 +14,8 @@ function at(
   return { id, startsAt, status, mode, priceMinor: 0, paidMinor: 0, currency: 'USD' } as Appointment;
 }
 
-describe.each(['America/New_York', 'Africa/Lagos'])('on a device set to %s', (zone) => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-
+// Lagos keeps Kinshasa's clock under another name; New York's differs.
+onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
   test.each([
     ['confirmed tomorrow', at('x', '2026-12-23T09:00:00+01:00'), 'upcoming'],
     ['a request ahead', at('x', '2026-12-24T09:00:00+01:00', 'REQUESTED'), 'upcoming'],
