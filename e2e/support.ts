@@ -1,9 +1,17 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
 import { CLIENT_HEADER } from '../domain';
+import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -206,4 +214,39 @@ export async function faultThisPage(
   await page.setExtraHTTPHeaders({ 'X-Faults-Scope': scope });
   const answer = await request.post('/__faults', { data: { ...faults, scope } });
   expect(answer.ok()).toBe(true);
+}
+
+/** Settings of the faults route: see the README's "Faults on demand". */
+export type FaultSettings = { failNext?: number; status?: number; path?: string; latencyMs?: number };
+
+/**
+ * Journeys whose faults must reach nobody else: each test gets a service of its own, with the faults
+ * route on, and its pages open there.
+ */
+export const testWithFaults = test.extend<{
+  service: { url: string };
+  faults: (settings: FaultSettings) => Promise<void>;
+}>({
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, provide) => {
+    const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
+    await provide(server);
+    await server.close();
+  },
+  baseURL: async ({ service }, provide) => provide(service.url),
+  faults: async ({ service }, provide) =>
+    provide(async (faultSettings) => {
+      const answer = await fetch(`${service.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(faultSettings),
+      });
+      if (!answer.ok) throw new Error(`/__faults : ${answer.status}`);
+    }),
+});
+
+/** The card (the innermost block other than a text) that shows every one of these texts. */
+export function cardWith(page: Page, ...texts: string[]): Locator {
+  const blocks = page.locator('div:not([dir="auto"])');
+  return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
 }

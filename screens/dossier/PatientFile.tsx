@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { openExternal } from '../../service/browser';
+import { callPhone } from '../../service/call';
 import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
@@ -51,11 +51,7 @@ export function PatientFile() {
       <BackButton />
       <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
       {phone ? (
-        <Button
-          kind="ghost"
-          title={`Appeler ${phone}`}
-          onPress={() => openExternal(`tel:${phone}`).catch(showFailure)}
-        />
+        <Button kind="ghost" title={`Appeler ${phone}`} onPress={() => callPhone(phone).catch(showFailure)} />
       ) : null}
       {clinical ? (
         <>
