@@ -107,7 +107,7 @@ test('extra sections keep restrictions, meal times and activity, in that order, 
       ],
       mealTimes: { PETIT_DEJEUNER: '07:00', note: 'Dîner tôt.' },
       activitySchedule: [
-        { activity: 'Marche', days: ['LUN'] as never, time: '', durationMin: 30, intensity: '', notes: '' },
+        { activity: 'Marche', days: ['LUN'], time: '', durationMin: 30, intensity: '', notes: '' },
       ],
       notes: 'Boire de l’eau',
     }),
