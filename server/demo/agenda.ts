@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { addDays, kinshasaInstant } from '../kinshasa';
+import { addDays, kinshasaInstant } from '../../domain';
 import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
 
 // Appointments around the start day: today's agenda with two home visits, the week ahead, two
