@@ -17,13 +17,13 @@ async function openMyPlan(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/plan$/);
 }
 
-const card = (page: Page, title: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .last();
-
 const line = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+const HOW_TO_CHOOSE =
+  'Composez chaque repas en choisissant dans chaque groupe : un féculent, une protéine, des légumes, puis un fruit. Variez d’un jour à l’autre.';
+
+// The card a title heads.
+const card = (page: Page, title: string) => line(page, title).locator('xpath=..');
 
 test('a patient reads her food choices, her menus and their shopping lists, then downloads the plan', async ({
   page,
@@ -40,12 +40,7 @@ test('a patient reads her food choices, her menus and their shopping lists, then
     'aria-selected',
     'true',
   );
-  await expect(
-    line(
-      page,
-      'Composez chaque repas en choisissant dans chaque groupe : un féculent, une protéine, des légumes, puis un fruit. Variez d’un jour à l’autre.',
-    ),
-  ).toBeVisible();
+  await expect(line(page, HOW_TO_CHOOSE)).toBeVisible();
   await expect(line(page, 'Féculents')).toBeVisible();
   await expect(line(page, '• Chikwangue — 1/2 bâton · au déjeuner')).toBeVisible();
   await expect(line(page, '• Eau (1,5 à 2 L/j)')).toBeVisible();
@@ -66,7 +61,7 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   await expect(line(page, '☐ Eau (1,5 à 2 L/j)')).toBeVisible();
   await expect(line(page, 'À éviter')).toHaveCount(0);
   await expect(line(page, 'Féculents')).toHaveCount(0);
-  await expect(page.getByText(/^Composez chaque repas/)).toHaveCount(0);
+  await expect(line(page, HOW_TO_CHOOSE)).toHaveCount(0);
   await expect(line(page, 'Recommandations')).toBeVisible();
 
   // The older plan: menus by day. The view chosen stays as it was.
