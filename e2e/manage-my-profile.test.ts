@@ -65,6 +65,7 @@ test('a patient reads how to pay and her invoices, and downloads one', async ({ 
   );
   await expect(statusOf('Suivi nutritionnel à domicile')).toHaveText(/ · annulée$/);
   await expect(statusOf('Analyses au laboratoire partenaire')).toHaveText(/ · 85\s000,00\sFC · à régler$/);
+  await line(page, 'Carte bancaire (Interswitch)').scrollIntoViewIfNeeded();
   await snap(page, testInfo, 'profile-payments');
 
   const number = (await statusOf('Suivi nutritionnel').textContent())?.split(' · ')[0];
@@ -125,6 +126,7 @@ test('a patient without biometrics keeps the lock off, rates the practice and le
   await expect(text).toHaveValue('');
   await expect(stars.getByRole('radio', { name: '3 sur 5' })).toBeChecked();
   await expect(sendButton).toBeDisabled();
+  await snap(page, testInfo, 'profile-testimonial-sent');
 });
 
 test('the profile opens the website pages and the practice’s WhatsApp chat', async ({ page, context }) => {
@@ -166,5 +168,6 @@ test('payment settings that cannot be read leave the ways to pay on request', as
   });
   await expect(line(page, ACCOUNT_LINE)).toHaveCount(0);
   await expect(line(page, 'Consultation nutritionnelle')).toBeVisible();
+  await line(page, 'Virement bancaire').scrollIntoViewIfNeeded();
   await snap(page, testInfo, 'profile-payments-unreadable');
 });
