@@ -1,4 +1,4 @@
-import { Notice, T } from '../../ui';
+import { Notice, T, typeScale } from '../../ui';
 import type { MealPlanItem } from '../../service/records';
 import { ItemCard } from './ItemCard';
 import { choiceNote, groupCards, shown } from './plan-view';
@@ -15,7 +15,7 @@ export function ChoiceView({ items }: { items: MealPlanItem[] }) {
           {card.items.map((item, index) => (
             <T key={item.id ?? index}>
               {`• ${shown(item.food)}`}
-              <T muted size={14}>
+              <T muted size={typeScale.small}>
                 {choiceNote(item)}
               </T>
             </T>

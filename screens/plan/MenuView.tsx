@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip, T, spacing } from '../../ui';
+import { Chip, T, spacing, typeScale } from '../../ui';
 import type { MealPlanItem } from '../../service/records';
 import { ItemCard } from './ItemCard';
 import { kcalNote, mealCards, menuDays, quantityNote, shown } from './plan-view';
@@ -21,7 +21,7 @@ export function MenuView({ items, day, onDay }: Props) {
             <T key={item.id ?? index}>
               {`• ${shown(item.food)}`}
               <T muted>{quantityNote(item)}</T>
-              <T muted size={14}>
+              <T muted size={typeScale.small}>
                 {kcalNote(item)}
               </T>
             </T>

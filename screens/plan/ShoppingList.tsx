@@ -1,4 +1,4 @@
-import { Card, T } from '../../ui';
+import { Card, T, typeScale } from '../../ui';
 import type { MealPlan } from '../../service/records';
 import { quantitiesNote, shown } from './plan-view';
 
@@ -10,7 +10,7 @@ export function ShoppingList({ entries }: { entries: MealPlan['shoppingList'] })
       {entries.map((entry, index) => (
         <T key={index}>
           {`☐ ${shown(entry.food)}`}
-          <T muted size={14}>
+          <T muted size={typeScale.small}>
             {quantitiesNote(entry.quantities)}
           </T>
         </T>

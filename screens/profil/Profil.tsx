@@ -7,9 +7,8 @@ import { CardTitle } from './CardTitle';
 import { PaymentsCard } from './PaymentsCard';
 import { SecurityCard } from './SecurityCard';
 import { SiteButton } from './SiteButton';
+import { textOf } from './payment-lines';
 import { TestimonialCard } from './TestimonialCard';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function Profil() {
   const { me } = useSession();

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Card, errorText, showDialog, T, useTheme } from '../../ui';
+import { Card, errorText, showDialog, spacing, T, useTheme } from '../../ui';
 import { useSession } from '../../service/session';
 import { CardTitle } from './CardTitle';
 import { SiteButton } from './SiteButton';
@@ -29,6 +29,6 @@ export function SecurityCard() {
 }
 
 const sheet = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   label: { flex: 1 },
 });

@@ -20,7 +20,8 @@ export function invoiceStatusText(status: unknown): string {
 
 const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A field of a record as text; anything but a text reads as empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What to write as the transfer's reference: the open invoice's number when there is exactly one. */
 export function transferReference(invoices: readonly Invoice[]): string {
