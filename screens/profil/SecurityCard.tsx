@@ -20,7 +20,7 @@ export function SecurityCard() {
           aria-label="Verrouillage biométrique"
           value={biometric}
           onValueChange={flip}
-          trackColor={{ true: theme.primary }}
+          trackColor={{ true: theme.primary, false: theme.fgMuted }}
         />
       </View>
       <SiteButton title="Double authentification, export ou suppression des données" page="portalAccount" />
