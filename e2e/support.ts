@@ -1,4 +1,6 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
+import { mkdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -102,7 +104,7 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
   });
 }
 
-/** The patient file id of a demo patient account, asked of the service directly. */
+/** The patient file id of a demo account, as the service knows it. */
 export async function patientIdOf(request: APIRequestContext, email: string): Promise<string> {
   const login = await request.post('/api/auth/login', { data: { email, password: DEMO_PASSWORD } });
   const { accessToken } = (await login.json()) as { accessToken: string };
@@ -249,4 +251,62 @@ export const testWithFaults = test.extend<{
 export function cardWith(page: Page, ...texts: string[]): Locator {
   const blocks = page.locator('div:not([dir="auto"])');
   return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
+}
+
+const FAULT_LOCK = join(tmpdir(), `velandi-faults-${process.env.E2E_PORT ?? 'default'}`);
+const STALE_LOCK_MS = 120_000;
+
+async function takeFaultLock(): Promise<void> {
+  for (;;) {
+    try {
+      await mkdir(FAULT_LOCK);
+      return;
+    } catch {
+      const held = await stat(FAULT_LOCK).catch(() => undefined);
+      if (held && Date.now() - held.mtimeMs > STALE_LOCK_MS)
+        await rm(FAULT_LOCK, { recursive: true, force: true });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/**
+ * Runs `body` alone among the journeys that take turns. The fault settings are one for the whole
+ * service: a journey reading what another one makes fail takes its turn too.
+ */
+export async function takeTurns(body: () => Promise<void>): Promise<void> {
+  await takeFaultLock();
+  try {
+    await body();
+  } finally {
+    await rm(FAULT_LOCK, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs `body`, in its turn, while the service answers with the faults asked (see the README's
+ * "Faults on demand"). Keep `path` narrow, so that journeys running meanwhile are not touched.
+ */
+export async function withFaults(
+  request: APIRequestContext,
+  faults: Record<string, unknown>,
+  body: () => Promise<void>,
+): Promise<void> {
+  await takeTurns(async () => {
+    try {
+      expect((await request.post('/__faults', { data: faults })).ok()).toBe(true);
+      await body();
+    } finally {
+      await request.delete('/__faults');
+    }
+  });
+}
+
+/** The "Document prêt" offer of a downloaded PDF, by the copy's file name. */
+export async function expectDocumentReady(page: Page, fileName: string): Promise<void> {
+  const dialog = page.getByRole('alert').filter({ hasText: 'Document prêt' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(fileName, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fermer' }).click();
+  await expect(dialog).toBeHidden();
 }
