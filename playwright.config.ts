@@ -6,9 +6,13 @@ import { execFileSync } from 'node:child_process';
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
-    throw new Error('Chromium est introuvable : installez-le (apt-get install chromium) ou indiquez CHROMIUM_PATH.');
+    throw new Error(
+      'Chromium est introuvable : installez-le (apt-get install chromium) ou indiquez CHROMIUM_PATH.',
+    );
   }
 }
 
@@ -51,5 +55,5 @@ export default defineConfig({
     { name: 'light', use: { colorScheme: 'light' } },
     { name: 'dark', use: { colorScheme: 'dark' } },
   ],
-  webServer: [service(port), service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2' })],
+  webServer: [service(port, { FAULTS: '1' }), service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2' })],
 });

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { DEMO_EMAILS } from '../server/demo';
+import { addDays, isoWeekday, kinshasaDay } from '../server/kinshasa';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
 
@@ -67,4 +68,47 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
     const saved = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [answer] } };
     window.localStorage.setItem('vl.cache', JSON.stringify(saved));
   });
+}
+
+/**
+ * Registers a new patient through the service and signs them in, so that a journey's requests never meet another
+ * journey's (nor the service's cap on open requests per patient).
+ */
+export async function signInAsNewPatient(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  phone?: string,
+): Promise<void> {
+  const email = `patient.${testInfo.project.name}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@velandi.test`;
+  const password = 'Velandi-Essai-2026';
+  const answer = await request.post('/api/auth/register', {
+    headers: { 'X-Requested-With': 'velandi', 'X-Client': 'mobile' },
+    data: { email, phone, password, firstName: 'Grâce', lastName: 'Mbuyi', healthDataConsent: true },
+  });
+  expect(answer.ok()).toBe(true);
+  await signIn(page, email, password);
+  await expectPatientHome(page);
+}
+
+const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+});
+
+/**
+ * A weekday of its own for each journey and appearance, a week ahead or more, so that journeys running side by side
+ * never ask for the same slot. Every scheduled mode is open on weekday mornings.
+ */
+export function ownBookingDay(testInfo: TestInfo, journey: number): { day: string; chip: string } {
+  const lane = journey * 2 + (testInfo.project.name === 'dark' ? 1 : 0);
+  let day = addDays(kinshasaDay(new Date()), 7);
+  for (let weekdays = 0; ; day = addDays(day, 1)) {
+    if (isoWeekday(day) > 5) continue;
+    if (weekdays === lane) break;
+    weekdays += 1;
+  }
+  return { day, chip: dayChipFormat.format(new Date(`${day}T12:00:00+01:00`)) };
 }
