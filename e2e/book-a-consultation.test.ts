@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import { kinshasaDateTime, kinshasaInstant } from '../server/kinshasa';
-import { field, ownBookingDay, signInAsNewPatient, snap } from './support';
+import { exclusively, field, ownBookingDay, signInAsNewPatient, snap } from './support';
 
 const SENT_BOOKING = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/appointments';
@@ -17,8 +17,13 @@ async function openBooking(page: Page): Promise<void> {
 const timeChips = (page: Page) => page.getByRole('button', { name: /^\d\d:\d\d/ });
 
 /** Picks the journey's own day and its first free time; answers the slot's instant. */
-async function pickOwnSlot(page: Page, testInfo: TestInfo, journey: number): Promise<string> {
-  const { day, chip: dayChip } = ownBookingDay(testInfo, journey);
+async function pickOwnSlot(
+  page: Page,
+  testInfo: TestInfo,
+  journey: number,
+  openDays?: readonly number[],
+): Promise<string> {
+  const { day, chip: dayChip } = ownBookingDay(testInfo, journey, openDays);
   await chip(page, dayChip).click();
   const firstTime = timeChips(page).first();
   const label = (await firstTime.getAttribute('aria-label')) ?? '';
@@ -34,12 +39,17 @@ const kinshasaTime = (slot: string) =>
     minute: '2-digit',
   });
 
-/** Sends the form and answers the body the service received. */
+/** Sends the form and answers the body the service received, once its answer is back. */
 async function send(page: Page): Promise<Record<string, unknown>> {
   const sent = page.waitForRequest(SENT_BOOKING);
   await sendButton(page).click();
-  return (await sent).postDataJSON() as Record<string, unknown>;
+  const request = await sent;
+  await request.response();
+  return request.postDataJSON() as Record<string, unknown>;
 }
+
+/** Sends while no fault of another journey can catch the request. */
+const sendAlone = (page: Page, testInfo: TestInfo) => exclusively(testInfo, () => send(page));
 
 /** The confirmation, then "Voir mes rendez-vous", which takes the booking form out of the history. */
 async function expectSentThenLeave(
@@ -65,6 +75,8 @@ test('a written consultation is refused at 29 characters and sent at 30', async 
 }, testInfo) => {
   await signInAsNewPatient(page, request, testInfo);
   await openBooking(page);
+  // The practice's slots are asked for first; the written mode asks for none.
+  await expect(timeChips(page).first()).toBeVisible();
   let posted = 0;
   page.on('request', (each) => void (SENT_BOOKING(each) && (posted += 1)));
   const availability: string[] = [];
@@ -85,7 +97,7 @@ test('a written consultation is refused at 29 characters and sent at 30', async 
 
   const typed = ` Perdre 5 kg avant l’été, 42 ans `;
   await needs.fill(typed);
-  const body = await send(page);
+  const body = await sendAlone(page, testInfo);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'mode', 'reason']);
   expect(body).toMatchObject({ mode: 'ECRITE', reason: typed });
   expect(availability).toEqual([]);
@@ -104,7 +116,7 @@ test('a practice visit is booked on a slot, which is then no longer offered', as
   await signInAsNewPatient(page, request, testInfo);
   await openBooking(page);
   await expect(page.getByText('Horaires de la nutritionniste (au cabinet, heure de Kinshasa)')).toBeVisible();
-  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(sendButton(page)).toBeDisabled();
 
   const slot = await pickOwnSlot(page, testInfo, 0);
   const when = `${kinshasaDateTime(slot)} (heure de Kinshasa)`;
@@ -112,7 +124,7 @@ test('a practice visit is booked on a slot, which is then no longer offered', as
   await field(page, 'Motif (facultatif)').fill('Bilan de départ');
   await snap(page, testInfo, 'book-practice-summary');
 
-  const body = await send(page);
+  const body = await sendAlone(page, testInfo);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'reason']);
   expect(body).toMatchObject({ startsAt: slot, mode: 'CABINET', reason: 'Bilan de départ' });
   await expectSentThenLeave(page, testInfo, 'book-practice-sent', when);
@@ -144,7 +156,7 @@ test('a WhatsApp call takes the account’s number when none is typed, and refus
   await snap(page, testInfo, 'book-whatsapp-refused');
 
   await number.fill('');
-  const body = await send(page);
+  const body = await sendAlone(page, testInfo);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'contactPhone']);
   expect(body).toMatchObject({ startsAt: slot, mode: 'WHATSAPP', contactPhone: accountPhone });
   await expectSentThenLeave(
@@ -163,7 +175,8 @@ test('a home visit is refused with a 4-character address, then sent without land
   await openBooking(page);
   await chip(page, 'À domicile').click();
   await expect(page.getByText('Horaires de la nutritionniste (à domicile, heure de Kinshasa)')).toBeVisible();
-  const slot = await pickOwnSlot(page, testInfo, 2);
+  // Home visits are made on Monday, Wednesday and Friday afternoons (and Saturday mornings).
+  const slot = await pickOwnSlot(page, testInfo, 2, [1, 3, 5]);
   await expect(page.getByText(/ \+ déplacement éventuel — réglé lors de la consultation$/)).toBeVisible();
 
   const address = field(page, 'Adresse de la visite');
@@ -173,7 +186,7 @@ test('a home visit is refused with a 4-character address, then sent without land
   await snap(page, testInfo, 'book-home-refused');
 
   await address.fill('12, avenue de la Justice, Gombe');
-  const body = await send(page);
+  const body = await sendAlone(page, testInfo);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'visitAddress']);
   expect(body).toMatchObject({
     startsAt: slot,
@@ -196,11 +209,17 @@ test('a failed request keeps the form with its sentence', async ({ page, request
   const reason = field(page, 'Motif (facultatif)');
   await reason.fill('Suivi du diabète');
 
-  const fault = await request.post(`${baseURL}/__faults`, {
-    data: { failNext: 1, status: 503, path: '/api/appointments' },
+  const body = await exclusively(testInfo, async () => {
+    const fault = await request.post(`${baseURL}/__faults`, {
+      data: { failNext: 1, status: 503, path: '/api/appointments' },
+    });
+    expect(fault.ok()).toBe(true);
+    try {
+      return await send(page);
+    } finally {
+      await request.delete(`${baseURL}/__faults`);
+    }
   });
-  expect(fault.ok()).toBe(true);
-  const body = await send(page);
   expect(body).toMatchObject({ startsAt: slot, mode: 'TELECONSULTATION', reason: 'Suivi du diabète' });
 
   await expect(page.getByRole('alert')).toHaveText(
@@ -210,7 +229,7 @@ test('a failed request keeps the form with its sentence', async ({ page, request
   await expect(
     page.getByText(`${kinshasaDateTime(slot)} (heure de Kinshasa)`, { exact: true }),
   ).toBeVisible();
-  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
+  await expect(sendButton(page)).toBeEnabled();
   await snap(page, testInfo, 'book-failed');
 });
 
@@ -243,7 +262,7 @@ test.describe('on a phone set to New York time', () => {
     await expect(page.getByText(when, { exact: true })).toBeVisible();
     await snap(page, testInfo, 'book-new-york');
 
-    const body = await send(page);
+    const body = await sendAlone(page, testInfo);
     expect(body).toMatchObject({ startsAt: slot, mode: 'TELECONSULTATION' });
     await expectSentThenLeave(page, testInfo, 'book-new-york-sent', when);
   });

@@ -1,4 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { DEMO_EMAILS } from '../server/demo';
 import { addDays, isoWeekday, kinshasaDay } from '../server/kinshasa';
@@ -99,16 +102,42 @@ const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
 });
 
 /**
- * A weekday of its own for each journey and appearance, a week ahead or more, so that journeys running side by side
- * never ask for the same slot. Every scheduled mode is open on weekday mornings.
+ * A day of its own for each journey and appearance, a week ahead or more, among the weekdays (1 = Monday) a mode is
+ * open, so that journeys running side by side never ask for the same slot.
  */
-export function ownBookingDay(testInfo: TestInfo, journey: number): { day: string; chip: string } {
+export function ownBookingDay(
+  testInfo: TestInfo,
+  journey: number,
+  openDays: readonly number[] = [1, 2, 3, 4, 5],
+): { day: string; chip: string } {
   const lane = journey * 2 + (testInfo.project.name === 'dark' ? 1 : 0);
   let day = addDays(kinshasaDay(new Date()), 7);
-  for (let weekdays = 0; ; day = addDays(day, 1)) {
-    if (isoWeekday(day) > 5) continue;
-    if (weekdays === lane) break;
-    weekdays += 1;
+  for (let passed = 0; ; day = addDays(day, 1)) {
+    if (!openDays.includes(isoWeekday(day))) continue;
+    if (passed === lane) break;
+    passed += 1;
   }
   return { day, chip: dayChipFormat.format(new Date(`${day}T12:00:00+01:00`)) };
+}
+
+/**
+ * Runs `work` while no other journey of this run does: the service's faults hit whichever request comes next, so a
+ * journey that sets one and the journeys whose requests it could catch take turns through this lock.
+ */
+export async function exclusively<T>(testInfo: TestInfo, work: () => Promise<T>): Promise<T> {
+  const port = new URL(String(testInfo.project.use.baseURL)).port;
+  const lock = join(tmpdir(), `velandi-e2e-${port}.lock`);
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
 }
