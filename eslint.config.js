@@ -1,11 +1,77 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Who may import whom: each folder's block names what it must never reach.
+const never = (...groups) => ({ 'no-restricted-imports': ['error', { patterns: groups }] });
+
+const appFolders = ['**/ui', '**/ui/**', '**/service', '**/service/**', '**/screens/**', '**/routes/**'];
+const server = {
+  group: ['**/server', '**/server/**'],
+  message: 'L’application n’importe jamais le service local.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/output/*', 'node_modules/*'] },
   {
-    files: ['routes/**', 'ui/**', 'service/**', 'domain/**'],
+    files: ['routes/**', 'screens/**', 'ui/**', 'service/**', 'domain/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['domain/**'],
+    rules: never(
+      { group: appFolders, message: 'La bibliothèque du domaine n’importe rien de l’application.' },
+      {
+        group: ['react', 'react-native', 'react-native/**', 'expo', 'expo-*', '@react-native*/**'],
+        message: 'La bibliothèque du domaine reste sans React ni appareil.',
+      },
+      server,
+    ),
+  },
+  {
+    files: ['service/**'],
+    rules: never(
+      // The palette is plain values: the push channel takes its light colour from it.
+      {
+        regex: '^(\\.\\./)+(ui(?!/tokens$)|routes|screens)(/|$)',
+        message: 'service/ ne dessine rien : ni ui/, ni écrans.',
+      },
+      server,
+    ),
+  },
+  {
+    files: ['ui/**'],
+    rules: never(
+      {
+        group: ['**/routes/**', '**/screens/**', '**/service/queries', '**/service/queries/**'],
+        message: 'ui/ ne connaît ni les écrans ni les requêtes.',
+      },
+      server,
+    ),
+  },
+  {
+    // The shell's tests compose it with the real entry route.
+    files: ['ui/**/*.test.tsx'],
+    rules: never(
+      {
+        group: ['**/screens/**', '**/service/queries', '**/service/queries/**'],
+        message: 'ui/ ne connaît ni les écrans ni les requêtes.',
+      },
+      server,
+    ),
+  },
+  {
+    files: ['screens/**'],
+    rules: never(
+      {
+        regex: '^\\.\\./(?!\\.\\./)',
+        message: 'Un écran n’importe pas le dossier d’un autre : partagez par ui/ ou service/.',
+      },
+      server,
+    ),
+  },
+  {
+    files: ['routes/**', 'test-support/**'],
+    rules: never(server),
   },
 ]);

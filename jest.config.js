@@ -1,14 +1,28 @@
-// Two projects: the app (React Native preset) and the pure code (domain library, local service) in plain Node.
+// Three projects: the app's services and kit, the screens (against a fake service), and the pure code
+// (domain library, local service) in plain Node.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|standard-navigation))',
+];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{routes,ui,service}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{ui,service}/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.service.ts', '<rootDir>/jest.setup.ui.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|standard-navigation))',
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{screens,test-support}/**/*.test.{ts,tsx}'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.setup.service.ts',
+        '<rootDir>/jest.setup.ui.ts',
+        '<rootDir>/jest.setup.screens.ts',
       ],
+      transformIgnorePatterns,
     },
     {
       displayName: 'node',

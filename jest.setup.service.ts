@@ -42,7 +42,11 @@ jest.mock('expo-file-system', () => {
   const nodePath = require('node:path');
   const cacheRoot: string = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'vl-cache-'));
   const toPath = (parts: unknown[]): string =>
-    nodePath.join(...parts.map((part) => (typeof part === 'string' ? part.replace(/^file:\/\//, '') : (part as { path: string }).path)));
+    nodePath.join(
+      ...parts.map((part) =>
+        typeof part === 'string' ? part.replace(/^file:\/\//, '') : (part as { path: string }).path,
+      ),
+    );
 
   class Directory {
     path: string;

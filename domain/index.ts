@@ -8,3 +8,4 @@ export * from './schemas';
 export * from './api';
 export { roundHalfUp } from './rounding';
 export { WHATSAPP_HOST } from './whatsapp-host';
+export * from './calendar';

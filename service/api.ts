@@ -1,5 +1,5 @@
 import { createApiClient } from '../domain';
-import { API_URL, SITE_URL } from './config';
+import { API_URL } from './config';
 import { tokenStore } from './token-store';
 
 let onLogout: () => void = () => {};
@@ -15,5 +15,3 @@ export const api = createApiClient({
   tokenStore,
   onUnauthorized: () => onLogout(),
 });
-
-export { API_URL, SITE_URL, tokenStore };

@@ -4,7 +4,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
 
-import { showDialog, type DialogButton } from '../ui/dialog';
+import { showDialog, type DialogButton } from './alert';
 import { json, startTestServer, withNodeHttp, type Reply } from './testing/node-http';
 
 let mockApiUrl = '';
@@ -15,19 +15,19 @@ jest.mock('./config', () => ({
   SITE_URL: '',
   PUSH_PROJECT_ID: undefined,
 }));
-jest.mock('../ui/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('./alert', () => ({ showDialog: jest.fn() }));
 
 withNodeHttp();
 const server = startTestServer();
 
 let documents: typeof import('./documents');
-let tokenStore: typeof import('./api').tokenStore;
+let tokenStore: typeof import('./token-store').tokenStore;
 
 beforeAll(async () => {
   mockApiUrl = `${await server.listening}/api`;
   /* eslint-disable @typescript-eslint/no-require-imports */
   documents = require('./documents');
-  tokenStore = require('./api').tokenStore;
+  tokenStore = require('./token-store').tokenStore;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
@@ -67,7 +67,11 @@ describe('openPdf', () => {
 
   test.each([
     ['a JSON error body gives its message', json(401, { message: 'Session expirée' }), 'Session expirée'],
-    ['a gateway page', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }, 'Document indisponible'],
+    [
+      'a gateway page',
+      { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' },
+      'Document indisponible',
+    ],
     ['JSON without a message, even with a success status', json(200, { ok: false }), 'Document indisponible'],
   ] as [string, Reply, string][])('%s', async (_name, reply, message) => {
     server.answer(() => reply);
@@ -90,7 +94,10 @@ describe('openPdf', () => {
 
     share.onPress?.();
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'application/pdf', dialogTitle: 'plan-alimentaire.pdf' }));
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      uri,
+      expect.objectContaining({ mimeType: 'application/pdf', dialogTitle: 'plan-alimentaire.pdf' }),
+    );
   });
 
   test('a native print or share failure reaches the user in French, not in the module’s words', async () => {
@@ -99,7 +106,9 @@ describe('openPdf', () => {
     const [print, share] = offeredButtons();
     const refusal = new Error('Printing did not complete');
     jest.mocked(Print.printAsync).mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
-    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('Another share request is being processed now.'));
+    jest
+      .mocked(Sharing.shareAsync)
+      .mockRejectedValueOnce(new Error('Another share request is being processed now.'));
 
     print.onPress?.();
     share.onPress?.();
@@ -123,7 +132,11 @@ describe('uploadDocument', () => {
     const [request] = server.seen;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/api/patients/p1/documents');
-    expect(request.headers).toMatchObject({ authorization: 'Bearer a1', 'x-client': 'mobile', 'x-requested-with': 'velandi' });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer a1',
+      'x-client': 'mobile',
+      'x-requested-with': 'velandi',
+    });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const body = request.body.toString();
     expect(body).toContain('name="file"');
@@ -135,6 +148,8 @@ describe('uploadDocument', () => {
     ['"Envoi impossible" without one', { status: 500, type: 'text/plain', body: 'oops' }, 'Envoi impossible'],
   ] as [string, Reply, string][])('a refusal gives %s', async (_name, reply, message) => {
     server.answer(() => reply);
-    await expect(documents.uploadDocument('p1', 'file:///a.pdf', 'a.pdf', 'application/pdf', 'ANALYSE')).rejects.toThrow(message);
+    await expect(
+      documents.uploadDocument('p1', 'file:///a.pdf', 'a.pdf', 'application/pdf', 'ANALYSE'),
+    ).rejects.toThrow(message);
   });
 });

@@ -1,9 +1,10 @@
-import { bodyMessage, timedFetch } from '../domain';
-import { showDialog } from '../ui/dialog';
-import { errorText } from '../ui/error-text';
-import { API_URL, tokenStore } from './api';
+import { CLIENT_HEADER, REQUESTED_WITH_HEADER, bodyMessage, timedFetch } from '../domain';
+import { showDialog } from './alert';
+import { API_URL } from './config';
+import { errorText } from './error-text';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
+import { tokenStore } from './token-store';
 
 const PDF_MAGIC = '%PDF';
 
@@ -19,7 +20,7 @@ function localName(fileName: string): string {
 
 async function authHeaders(): Promise<Record<string, string>> {
   const access = await tokenStore.getAccess();
-  const headers: Record<string, string> = { 'X-Client': 'mobile' };
+  const headers: Record<string, string> = { ...CLIENT_HEADER };
   if (access) headers.Authorization = `Bearer ${access}`;
   return headers;
 }
@@ -82,7 +83,7 @@ export async function uploadDocument(
   const form = new FormData();
   await appendFile(form, 'file', fileUri, fileName, mimeType);
   form.append('type', documentType);
-  const headers = { ...(await authHeaders()), 'X-Requested-With': 'velandi' };
+  const headers = { ...(await authHeaders()), ...REQUESTED_WITH_HEADER };
   const refusal = await timedFetch(
     `${API_URL}/patients/${segment(patientId)}/documents`,
     { method: 'POST', headers, body: form },

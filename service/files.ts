@@ -53,7 +53,13 @@ export async function shareDocument(uri: string, name: string): Promise<void> {
 }
 
 /** Adds a local file to a multipart form under the given name and media type. */
-export async function appendFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void> {
+export async function appendFile(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<void> {
   // The app's fetch reads a part's bytes through `bytes()`; React Native's own networking by `uri`.
   const part = { uri, name, type, bytes: () => new File(uri).bytes() };
   form.append(field, part as unknown as Blob);

@@ -30,7 +30,13 @@ export async function shareDocument(uri: string, name: string): Promise<void> {
 }
 
 /** Adds a picked file (a blob or data URL in the browser) to a multipart form. */
-export async function appendFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void> {
+export async function appendFile(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<void> {
   const blob = await (await fetch(uri)).blob();
   form.append(field, new Blob([blob], { type: type || blob.type }), name);
 }

@@ -58,7 +58,9 @@ test.each([
 test('after clearing, the saved copy holds no answers', async () => {
   const screen = await startApp();
   queryClient.setQueryData(['appointments'], [{ id: 'rdv-1' }]);
-  await waitFor(async () => expect(await AsyncStorage.getItem('vl.cache')).toContain('rdv-1'), { timeout: 3000 });
+  await waitFor(async () => expect(await AsyncStorage.getItem('vl.cache')).toContain('rdv-1'), {
+    timeout: 3000,
+  });
 
   await clearCache();
   expect(queryClient.getQueryData(['appointments'])).toBeUndefined();

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+
+import { refetchOnForeground } from './foreground';
 
 const DAY_MS = 86_400_000;
 
@@ -29,6 +31,7 @@ const persister = createAsyncStoragePersister({
 
 /** The query cache, read back from its saved copy at start and saved again as it changes. */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
+  useEffect(() => refetchOnForeground(), []);
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={{ persister, maxAge: DAY_MS }}>
       {children}

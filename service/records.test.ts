@@ -15,7 +15,10 @@ test.each([
 
 test('progress measures sent as text are read as numbers; unreadable ones are absent', () => {
   const progress = readProgress({
-    points: [{ date: '2026-12-01', weightKg: '72.5', waistCm: 90, glycemiaGL: '', adherencePct: 'n/a' }, 'noise'],
+    points: [
+      { date: '2026-12-01', weightKg: '72.5', waistCm: 90, glycemiaGL: '', adherencePct: 'n/a' },
+      'noise',
+    ],
   });
   expect(progress.points).toEqual([{ date: '2026-12-01', weightKg: 72.5, waistCm: 90 }]);
   expect(readProgress(undefined).points).toEqual([]);
@@ -32,7 +35,13 @@ test('an invoice status the app does not know is read as unpaid', () => {
 
 test('a meal plan without a mode is a plan of foods to choose, and its lists are always lists', () => {
   const plan = readMealPlan({ id: 'm1', title: 'Plan', items: null, shoppingList: 'x' });
-  expect(plan).toMatchObject({ mode: 'CHOIX', items: [], shoppingList: [], activitySchedule: [], mealTimes: {} });
+  expect(plan).toMatchObject({
+    mode: 'CHOIX',
+    items: [],
+    shoppingList: [],
+    activitySchedule: [],
+    mealTimes: {},
+  });
   expect(readMealPlan({ id: 'm2', mode: 'MENUS' })?.mode).toBe('MENUS');
   expect(readMealPlan('<html>')).toBeUndefined();
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme, type Theme } from './theme';
-import { colors, radius, spacing, touchTarget } from './tokens';
+import { colors, radius, spacing, touchTarget, typeScale } from './tokens';
 
 export type ButtonKind = 'primary' | 'accent' | 'ghost' | 'danger';
 
@@ -68,5 +68,5 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: typeScale.body, fontWeight: '700', textAlign: 'center' },
 });

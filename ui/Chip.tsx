@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from './theme';
-import { radius, spacing } from './tokens';
+import { colors, radius, spacing, typeScale } from './tokens';
 
 type Props = { label: string; active?: boolean; onPress?: () => void };
 
@@ -21,7 +21,7 @@ export function Chip({ label, active = false, onPress }: Props) {
         { opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={[sheet.label, { color: active ? '#fff' : theme.fg }]}>{label}</Text>
+      <Text style={[sheet.label, { color: active ? colors.surface.light : theme.fg }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -35,5 +35,5 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontWeight: '600', fontSize: 15 },
+  label: { fontWeight: '600', fontSize: typeScale.label },
 });

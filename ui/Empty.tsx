@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Card } from './Card';
 import { T } from './T';
+import { typeScale } from './tokens';
 
 type Props = { title: string; children?: ReactNode };
 
@@ -13,7 +14,7 @@ export function Empty({ title, children }: Props) {
         {title}
       </T>
       {children != null && children !== false ? (
-        <T muted size={14} style={sheet.text}>
+        <T muted size={typeScale.small} style={sheet.text}>
           {children}
         </T>
       ) : null}

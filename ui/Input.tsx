@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from './theme';
-import { radius, touchTarget } from './tokens';
+import { radius, touchTarget, typeScale } from './tokens';
 
 type Props = TextInputProps & { label: string; hint?: string };
 
@@ -30,14 +30,14 @@ export const Input = forwardRef<TextInput, Props>(function Input({ label, hint, 
 
 const sheet = StyleSheet.create({
   box: { gap: 6 },
-  label: { fontWeight: '600', fontSize: 15 },
+  label: { fontWeight: '600', fontSize: typeScale.label },
   field: {
     minHeight: touchTarget,
     borderWidth: 1,
     borderRadius: radius.md,
     paddingHorizontal: 12,
-    fontSize: 16,
+    fontSize: typeScale.body,
   },
   multiline: { minHeight: 90, textAlignVertical: 'top', paddingTop: 12, paddingBottom: 12 },
-  hint: { fontSize: 12 },
+  hint: { fontSize: typeScale.caption },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from './theme';
-import { spacing } from './tokens';
+import { spacing, typeScale } from './tokens';
 
 type Props = { label?: string };
 
@@ -17,5 +17,5 @@ export function Loading({ label = 'Chargement…' }: Props) {
 
 const sheet = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg, gap: spacing.sm },
-  label: { fontSize: 15 },
+  label: { fontSize: typeScale.label },
 });

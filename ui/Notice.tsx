@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radius } from './tokens';
+import { NOTICE_TINT_ALPHA, colors, radius, typeScale } from './tokens';
 
 export type NoticeKind = 'info' | 'error' | 'success' | 'warning';
 
@@ -19,7 +19,7 @@ export function Notice({ kind = 'info', children }: Props) {
   return (
     <View
       role={kind === 'error' ? 'alert' : undefined}
-      style={[sheet.box, { borderLeftColor: color, backgroundColor: `${color}18` }]}
+      style={[sheet.box, { borderLeftColor: color, backgroundColor: `${color}${NOTICE_TINT_ALPHA}` }]}
     >
       {Children.map(children, (child) =>
         typeof child === 'string' || typeof child === 'number' ? (
@@ -34,5 +34,5 @@ export function Notice({ kind = 'info', children }: Props) {
 
 const sheet = StyleSheet.create({
   box: { borderLeftWidth: 4, padding: 12, borderRadius: radius.sm, gap: 6 },
-  text: { fontSize: 15 },
+  text: { fontSize: typeScale.label },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from './theme';
+import { typeScale } from './tokens';
 
 type Props = {
   children?: ReactNode;
@@ -13,7 +14,7 @@ type Props = {
   selectable?: boolean;
 };
 
-export function T({ children, muted, bold, size = 16, color, style, selectable }: Props) {
+export function T({ children, muted, bold, size = typeScale.body, color, style, selectable }: Props) {
   const theme = useTheme();
   const tint = color ?? (muted ? theme.fgMuted : theme.fg);
   return (

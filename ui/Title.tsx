@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from './theme';
-import { radius, spacing } from './tokens';
+import { radius, spacing, typeScale } from './tokens';
 
 type Props = { children?: ReactNode; sub?: string };
 
@@ -21,7 +21,7 @@ export function Title({ children, sub }: Props) {
 
 const sheet = StyleSheet.create({
   box: { gap: spacing.sm },
-  title: { fontSize: 24, fontWeight: '700', textTransform: 'uppercase' },
+  title: { fontSize: typeScale.title, fontWeight: '700', textTransform: 'uppercase' },
   bar: { width: 56, height: 4, borderRadius: radius.pill },
-  sub: { fontSize: 15 },
+  sub: { fontSize: typeScale.label },
 });

@@ -1,4 +1,4 @@
-export { colors, fonts, spacing, radius, touchTarget } from './tokens';
+export { colors, fonts, spacing, radius, touchTarget, typeScale, NOTICE_TINT_ALPHA } from './tokens';
 export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
 export { Screen } from './Screen';
@@ -13,5 +13,7 @@ export { Notice, type NoticeKind } from './Notice';
 export { Empty } from './Empty';
 export { Logo } from './Logo';
 export { fmtDate } from './fmt-date';
-export { errorText, showFailure } from './error-text';
-export { showDialog, DialogHost, type DialogButton } from './dialog';
+export { fmtTime } from './fmt-time';
+export { errorText, showFailure } from '../service/error-text';
+export { showDialog, type DialogButton } from '../service/alert';
+export { DialogHost } from './dialog';

@@ -30,7 +30,7 @@ export const lightTheme: Theme = {
   card: colors.surface.light,
   fg: colors.ink[900],
   fgMuted: colors.ink[500],
-  border: '#E3E6DC',
+  border: colors.line,
   ...shared,
 };
 
@@ -38,10 +38,10 @@ export const darkTheme: Theme = {
   dark: true,
   bg: colors.surface.dark,
   bgMuted: colors.surface.darkMuted,
-  card: '#1B1F16',
-  fg: '#EEF0EA',
-  fgMuted: '#B5BAAE',
-  border: '#31372A',
+  card: colors.surface.darkCard,
+  fg: colors.night.fg,
+  fgMuted: colors.night.fgMuted,
+  border: colors.night.border,
   ...shared,
 };
 

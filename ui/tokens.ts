@@ -21,7 +21,17 @@ export const colors = {
     muted: '#F7F8F4',
     dark: '#14170F',
     darkMuted: '#1E2218',
+    darkCard: '#1B1F16',
   },
+  // Text and lines of the dark appearance.
+  night: {
+    fg: '#EEF0EA',
+    fgMuted: '#B5BAAE',
+    border: '#31372A',
+  },
+  line: '#E3E6DC',
+  /** What lies behind a dialog. */
+  scrim: 'rgba(0,0,0,0.45)',
   status: {
     success: '#2E7D32',
     warning: '#B26A00',
@@ -31,6 +41,21 @@ export const colors = {
 } as const;
 
 export const fonts = { heading: 'Oswald', body: 'Inter' } as const;
+
+/** Font sizes of the kit, largest first. */
+export const typeScale = {
+  title: 24,
+  display: 22,
+  heading: 20,
+  lead: 18,
+  body: 16,
+  label: 15,
+  small: 14,
+  caption: 12,
+} as const;
+
+/** The alpha (hex) of a notice's background, laid over its status colour. */
+export const NOTICE_TINT_ALPHA = '18';
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 } as const;
 

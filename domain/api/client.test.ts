@@ -1,7 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiError, createApiClient, TIMEOUT_MESSAGE, UNREACHABLE_MESSAGE, type TokenPair, type TokenStore } from '.';
+import {
+  ApiError,
+  createApiClient,
+  TIMEOUT_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  type TokenPair,
+  type TokenStore,
+} from '.';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; type?: string; body?: string } | 'hang' | 'drop';
@@ -64,7 +71,9 @@ function memoryStore(pair?: TokenPair) {
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 // Answers 401 to any token but "new-access"; the refresh endpoint hands out "new-access".
-function expiringService(refreshReply: () => Reply = () => json(200, { accessToken: 'new-access', refreshToken: 'new-refresh' })): Handler {
+function expiringService(
+  refreshReply: () => Reply = () => json(200, { accessToken: 'new-access', refreshToken: 'new-refresh' }),
+): Handler {
   return (request) => {
     if (request.url === '/api/auth/refresh') return refreshReply();
     if (request.headers.authorization === 'Bearer new-access') return json(200, { path: request.url });
@@ -128,13 +137,25 @@ describe('requests', () => {
 
 describe('error answers', () => {
   test.each([
-    ['the service message and details', json(422, { message: 'Données invalides', details: [{ field: 'a.b', message: 'Requis' }] }), 'Données invalides', [{ field: 'a.b', message: 'Requis' }]],
+    [
+      'the service message and details',
+      json(422, { message: 'Données invalides', details: [{ field: 'a.b', message: 'Requis' }] }),
+      'Données invalides',
+      [{ field: 'a.b', message: 'Requis' }],
+    ],
     ['a list message joined', json(400, { message: ['Premier', 'Second'] }), 'Premier, Second', undefined],
-    ['a gateway page', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }, 'Une erreur est survenue', undefined],
+    [
+      'a gateway page',
+      { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' },
+      'Une erreur est survenue',
+      undefined,
+    ],
     ['an empty message', json(500, { message: '' }), 'Une erreur est survenue', undefined],
   ] as [string, Reply, string, unknown][])('%s', async (_name, reply, message, details) => {
     handler = () => reply;
-    const error = await createApiClient({ baseUrl }).get('/x').catch((e: unknown) => e);
+    const error = await createApiClient({ baseUrl })
+      .get('/x')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status: typeof reply === 'object' ? reply.status : 0, message });
     expect((error as ApiError).details).toEqual(details);
@@ -188,29 +209,39 @@ describe('token renewal', () => {
   test.each([
     ['no refresh token is stored', undefined, () => json(200, {})],
     ['the service refuses the renewal', 'r1', () => json(401, { message: 'Refusé' })],
-  ])('when %s: tokens cleared, the callback once per failing request, ApiError 401', async (_name, refreshToken, refreshReply) => {
-    handler = expiringService(refreshReply);
-    const { store, tokens } = memoryStore(refreshToken ? { accessToken: 'old', refreshToken } : undefined);
-    const onUnauthorized = jest.fn();
-    const client = createApiClient({ baseUrl, tokenStore: store, onUnauthorized });
+  ])(
+    'when %s: tokens cleared, the callback once per failing request, ApiError 401',
+    async (_name, refreshToken, refreshReply) => {
+      handler = expiringService(refreshReply);
+      const { store, tokens } = memoryStore(refreshToken ? { accessToken: 'old', refreshToken } : undefined);
+      const onUnauthorized = jest.fn();
+      const client = createApiClient({ baseUrl, tokenStore: store, onUnauthorized });
 
-    const results = await Promise.allSettled([client.get('/a'), client.get('/b')]);
+      const results = await Promise.allSettled([client.get('/a'), client.get('/b')]);
 
-    for (const result of results) {
-      expect(result).toMatchObject({ status: 'rejected', reason: { status: 401, message: 'Session expirée' } });
-      expect((result as PromiseRejectedResult).reason).toBeInstanceOf(ApiError);
-    }
-    expect(refreshes()).toHaveLength(refreshToken ? 1 : 0);
-    expect(tokens()).toEqual({});
-    expect(onUnauthorized).toHaveBeenCalledTimes(2);
-  });
+      for (const result of results) {
+        expect(result).toMatchObject({
+          status: 'rejected',
+          reason: { status: 401, message: 'Session expirée' },
+        });
+        expect((result as PromiseRejectedResult).reason).toBeInstanceOf(ApiError);
+      }
+      expect(refreshes()).toHaveLength(refreshToken ? 1 : 0);
+      expect(tokens()).toEqual({});
+      expect(onUnauthorized).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a 401 on the repeated request fails at once, without a second renewal', async () => {
     handler = (request) =>
-      request.url === '/api/auth/refresh' ? json(200, { accessToken: 'n', refreshToken: 'm' }) : json(401, { message: 'Non' });
+      request.url === '/api/auth/refresh'
+        ? json(200, { accessToken: 'n', refreshToken: 'm' })
+        : json(401, { message: 'Non' });
     const { store, tokens } = memoryStore({ accessToken: 'old', refreshToken: 'r1' });
     const onUnauthorized = jest.fn();
-    await expect(createApiClient({ baseUrl, tokenStore: store, onUnauthorized }).get('/a')).rejects.toMatchObject({ status: 401 });
+    await expect(
+      createApiClient({ baseUrl, tokenStore: store, onUnauthorized }).get('/a'),
+    ).rejects.toMatchObject({ status: 401 });
     expect(refreshes()).toHaveLength(1);
     expect(tokens()).toEqual({ accessToken: 'n', refreshToken: 'm' });
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -235,7 +266,9 @@ describe('transport failures', () => {
   test('a dead connection fails with a plain French error and leaves the tokens', async () => {
     handler = () => 'drop';
     const { store, tokens } = memoryStore({ accessToken: 'a', refreshToken: 'r' });
-    const error = await createApiClient({ baseUrl, tokenStore: store }).get('/x').catch((e: unknown) => e);
+    const error = await createApiClient({ baseUrl, tokenStore: store })
+      .get('/x')
+      .catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: UNREACHABLE_MESSAGE });
     expect(tokens()).toEqual({ accessToken: 'a', refreshToken: 'r' });
@@ -247,17 +280,18 @@ describe('transport failures', () => {
     const onUnauthorized = jest.fn();
     const client = createApiClient({ baseUrl, tokenStore: store, onUnauthorized });
     const results = await Promise.allSettled([client.get('/a'), client.get('/b')]);
-    expect(results.map((result) => result.status === 'rejected' && (result.reason as Error).message)).toEqual([
-      UNREACHABLE_MESSAGE,
-      UNREACHABLE_MESSAGE,
-    ]);
+    expect(results.map((result) => result.status === 'rejected' && (result.reason as Error).message)).toEqual(
+      [UNREACHABLE_MESSAGE, UNREACHABLE_MESSAGE],
+    );
     expect(tokens()).toEqual({ accessToken: 'old', refreshToken: 'r1' });
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   test('a service that never answers times out with a French message', async () => {
     handler = () => 'hang';
-    const error = await createApiClient({ baseUrl, timeoutMs: 100 }).get('/slow').catch((e: unknown) => e);
+    const error = await createApiClient({ baseUrl, timeoutMs: 100 })
+      .get('/slow')
+      .catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ message: TIMEOUT_MESSAGE });
   });

@@ -1,4 +1,5 @@
 import { apiErrorFromBody } from './api-error';
+import { CLIENT_HEADER, REQUESTED_WITH_HEADER } from './headers';
 import { REQUEST_TIMEOUT_MS, timedFetch } from './timed-fetch';
 import { readTokenPair, type TokenStore } from './token-pair';
 
@@ -18,9 +19,6 @@ export type ApiClient = {
   upload<T = unknown>(path: string, form: FormData): Promise<T>;
 };
 
-// Marks the app's own requests: the service reads its session cookies only from those.
-const REQUESTED_WITH = { 'X-Requested-With': 'velandi' } as const;
-
 type Payload = { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'form'; form: FormData };
 
 type Answer = { status: number; contentType: string; text: string };
@@ -37,12 +35,12 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   let renewal: Promise<boolean> | null = null;
 
   async function headersFor(payload: Payload): Promise<Record<string, string>> {
-    const headers: Record<string, string> = { ...REQUESTED_WITH };
+    const headers: Record<string, string> = { ...REQUESTED_WITH_HEADER };
     if (payload.kind === 'json') headers['Content-Type'] = 'application/json';
     if (tokenStore) {
       const access = await tokenStore.getAccess();
       if (access) headers.Authorization = `Bearer ${access}`;
-      headers['X-Client'] = 'mobile';
+      Object.assign(headers, CLIENT_HEADER);
     }
     return headers;
   }
@@ -59,7 +57,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       {
         method: 'POST',
         credentials: 'include',
-        headers: { 'Content-Type': 'application/json', ...REQUESTED_WITH },
+        headers: { 'Content-Type': 'application/json', ...REQUESTED_WITH_HEADER },
         body: JSON.stringify(body),
       },
       readAnswer,
@@ -94,7 +92,11 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
 
   async function request<T>(method: string, path: string, payload: Payload, mayRenew: boolean): Promise<T> {
     const body =
-      payload.kind === 'json' ? JSON.stringify(payload.value) : payload.kind === 'form' ? payload.form : undefined;
+      payload.kind === 'json'
+        ? JSON.stringify(payload.value)
+        : payload.kind === 'form'
+          ? payload.form
+          : undefined;
     const answer = await timedFetch(
       baseUrl + path,
       { method, credentials: 'include', headers: await headersFor(payload), body },

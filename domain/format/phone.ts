@@ -6,7 +6,10 @@ const CONGO_CODE = '243';
  * A telephone number typed in any of the usual Congolese ways ("+243 81…", "00243…", "081…", "81…")
  * as the international digits WhatsApp expects, without "+"; `undefined` when it cannot be read.
  */
-export function whatsappNumber(phone: string | null | undefined, countryCode = CONGO_CODE): string | undefined {
+export function whatsappNumber(
+  phone: string | null | undefined,
+  countryCode = CONGO_CODE,
+): string | undefined {
   if (typeof phone !== 'string') return undefined;
   const trimmed = phone.trim();
   const digits = trimmed.replace(/[^0-9]/g, '');

@@ -80,3 +80,24 @@ export const FOLLOW_UP_LABELS = labelMap<FollowUpStatus>({
   INJOIGNABLE: 'Injoignable',
   ABANDON: 'Ne souhaite pas poursuivre',
 });
+
+/** Appointments that no longer stand: they hold no slot and take no money. */
+export const NOT_STANDING_STATUSES = Object.freeze([
+  'CANCELLED',
+  'REFUSED',
+] as const satisfies readonly AppointmentStatus[]);
+
+/** Appointments whose story is over: nothing more is decided or done on them. */
+export const FINISHED_STATUSES = Object.freeze([
+  'CANCELLED',
+  'REFUSED',
+  'COMPLETED',
+  'NO_SHOW',
+] as const satisfies readonly AppointmentStatus[]);
+
+/** The roles of the practice's staff; every other role is a patient's. */
+export const STAFF_ROLES = Object.freeze([
+  'PRACTITIONER',
+  'SECRETARY',
+  'ADMIN',
+] as const satisfies readonly Role[]);

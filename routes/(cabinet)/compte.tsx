@@ -1,11 +1,1 @@
-import { Empty, Screen } from '../../ui';
-import { SignOutButton } from '../../ui/shell';
-
-export default function Compte() {
-  return (
-    <Screen>
-      <Empty title="Mon compte" />
-      <SignOutButton />
-    </Screen>
-  );
-}
+export { Compte as default } from '../../screens/compte/Compte';

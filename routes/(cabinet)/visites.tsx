@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Visites() {
-  return (
-    <Screen>
-      <Empty title="Visites à domicile" />
-    </Screen>
-  );
-}
+export { Visites as default } from '../../screens/visites/Visites';

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { STAFF_ROLES } from '../../domain';
 import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
@@ -25,7 +26,9 @@ export function currentUser(ctx: Context, request: FastifyRequest): UserRecord {
   return user;
 }
 
-export const isStaff = (user: UserRecord) => user.role !== 'PATIENT';
+const STAFF = new Set<string>(STAFF_ROLES);
+
+export const isStaff = (user: UserRecord) => STAFF.has(user.role);
 
 export function requireStaff(user: UserRecord): void {
   if (!isStaff(user)) throw forbidden();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { addDays, kinshasaInstant } from '../kinshasa';
+import { addDays, kinshasaInstant } from '../../domain';
 import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
 
 // Appointments around the start day: today's agenda with two home visits, the week ahead, two
@@ -56,6 +56,9 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
       visitAddress: '45, avenue Kasa-Vubu, Limete 7e rue',
       visitDirections: 'Portail bleu en face de l’école Saint-Joseph',
       reason: 'Contrôle du poids et du périmètre brachial',
+      // The practice takes francs too: this visit is collected in CDF.
+      currency: 'CDF',
+      priceMinor: 4_500_000,
     }),
     make(p.ilunga, s.first, at(0, '14:30'), 'DOMICILE', 'PAID', {
       paidMinor: 3000,

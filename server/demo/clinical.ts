@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { addDays, kinshasaInstant } from '../kinshasa';
+import { addDays, kinshasaInstant } from '../../domain';
 import type {
   AppointmentRecord,
   ConsultationRecord,

@@ -1,5 +1,5 @@
 import { hashPassword } from '../auth/passwords';
-import { kinshasaDay } from '../kinshasa';
+import { kinshasaDay } from '../../domain';
 import { nextExamRequestNumber, nextInvoiceNumber } from '../numbering';
 import type { AppointmentRecord, State } from '../state';
 import { demoAppointments } from './agenda';

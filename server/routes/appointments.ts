@@ -3,12 +3,19 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { createAppointmentSchema, updateAppointmentSchema } from '../../domain';
+import {
+  FINISHED_STATUSES,
+  NOT_STANDING_STATUSES,
+  createAppointmentSchema,
+  isCalendarDay,
+  kinshasaDay,
+  updateAppointmentSchema,
+} from '../../domain';
 import { currentUser, isStaff, readableRecord, requireStaff } from '../auth/guard';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
-import { isCalendarDay, kinshasaDateTime, kinshasaDay } from '../kinshasa';
+import { kinshasaDateTime } from '../kinshasa';
 import { notifyPatient } from '../notify';
 import { nextInvoiceNumber } from '../numbering';
 import { freeSlots } from '../slots';
@@ -21,7 +28,8 @@ const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
-const FINISHED = new Set(['CANCELLED', 'REFUSED', 'COMPLETED', 'NO_SHOW']);
+const FINISHED = new Set<string>(FINISHED_STATUSES);
+const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
 
 const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
@@ -65,7 +73,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     return (
       state.appointments
         // A request not yet confirmed is no visit of the round.
-        .filter((a) => a.mode === 'DOMICILE' && !['REQUESTED', 'CANCELLED', 'REFUSED'].includes(a.status))
+        .filter((a) => a.mode === 'DOMICILE' && a.status !== 'REQUESTED' && !NOT_STANDING.has(a.status))
         .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
         .sort(byStart)
         .map(view)
@@ -80,7 +88,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       .sort(byStart)
       .map(view);
     const todayCount = state.appointments.filter(
-      (a) => kinshasaDay(new Date(a.startsAt)) === today && !['CANCELLED', 'REFUSED'].includes(a.status),
+      (a) => kinshasaDay(new Date(a.startsAt)) === today && !NOT_STANDING.has(a.status),
     ).length;
     return { requests, today: todayCount };
   });

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { cashPaymentSchema } from '../../domain';
+import { NOT_STANDING_STATUSES, cashPaymentSchema } from '../../domain';
 import { currentUser, requireStaff } from '../auth/guard';
 import { checkBody } from '../body';
 import type { Context } from '../context';
@@ -13,7 +13,7 @@ import type { InvoiceRecord } from '../state';
 
 // Payments taken at the practice: they raise what an appointment or invoice has received.
 
-const DROPPED = new Set(['CANCELLED', 'REFUSED']);
+const DROPPED = new Set<string>(NOT_STANDING_STATUSES);
 // A request still waits for its decision (confirming a paid one settles it), and a past appointment
 // keeps its outcome: only a confirmed appointment becomes PAID.
 const AWAITING_PAYMENT = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'UNPAID']);

@@ -1,5 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
@@ -30,35 +29,31 @@ export function useDashboard() {
   });
 }
 
-function useReload() {
-  const client = useQueryClient();
-  return useCallback(() => {
-    void client.refetchQueries({ queryKey: agendaKeys.all });
-    void client.refetchQueries({ queryKey: agendaKeys.dashboard });
-  }, [client]);
+// A decision on a request changes the day lists and the requests block: both are asked again, without waiting.
+function reloadAgenda(client: QueryClient): void {
+  void client.refetchQueries({ queryKey: agendaKeys.all });
+  void client.refetchQueries({ queryKey: agendaKeys.dashboard });
 }
 
-/** Confirms a request, with a quote when its price is to be quoted; the agenda then reloads. */
+export type Confirmation = { id: string; quoteMinor?: number };
+
+/** Confirms a request, with a quote when its price is to be quoted. */
 export function useConfirmAppointment() {
-  const reload = useReload();
-  return useCallback(
-    async (appointmentId: string, quoteMinor?: number) => {
-      const body = quoteMinor === undefined ? {} : { quoteMinor };
-      await api.post(`/appointments/${segment(appointmentId)}/confirm`, body);
-      reload();
-    },
-    [reload],
-  );
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, quoteMinor }: Confirmation) =>
+      api.post(`/appointments/${segment(id)}/confirm`, quoteMinor === undefined ? {} : { quoteMinor }),
+    onSuccess: () => reloadAgenda(client),
+  });
 }
 
-/** Refuses a request with its reason; the agenda then reloads. */
+export type Refusal = { id: string; reason: string };
+
+/** Refuses a request with its reason. */
 export function useRefuseAppointment() {
-  const reload = useReload();
-  return useCallback(
-    async (appointmentId: string, reason: string) => {
-      await api.post(`/appointments/${segment(appointmentId)}/refuse`, { reason });
-      reload();
-    },
-    [reload],
-  );
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ id, reason }: Refusal) => api.post(`/appointments/${segment(id)}/refuse`, { reason }),
+    onSuccess: () => reloadAgenda(client),
+  });
 }

@@ -27,18 +27,27 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const gets = (prefix: string) => server.seen.filter((r) => r.method === 'GET' && r.url.startsWith(prefix)).length;
+const gets = (prefix: string) =>
+  server.seen.filter((r) => r.method === 'GET' && r.url.startsWith(prefix)).length;
 
 function renderScreens() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const seen: { home?: unknown; list?: unknown; slots?: unknown; book?: (r: never) => Promise<void>; cancel?: (id: string) => Promise<void> } = {};
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const seen: {
+    home?: unknown;
+    list?: unknown;
+    slots?: unknown;
+    book?: (r: never) => Promise<unknown>;
+    cancel?: (id: string) => Promise<unknown>;
+  } = {};
   function Screens() {
     seen.home = queries.useAppointments().data;
     seen.list = queries.useAppointments().data;
     seen.slots = queries.useSlots('s1', 'pr1', 'CABINET').data;
-    seen.book = queries.useBookAppointment();
-    seen.cancel = queries.useCancelAppointment();
+    seen.book = queries.useBookAppointment().mutateAsync;
+    seen.cancel = queries.useCancelAppointment().mutateAsync;
     return null;
   }
   render(<Screens />, { wrapper });
@@ -61,8 +70,14 @@ test('both readers of the appointments share one answer, and a booking renews it
   await waitFor(() => expect(screens.slots).toEqual(['2026-12-23T09:00:00.000Z']));
   expect(gets('/api/availability')).toBe(1);
   expect(gets('/api/appointments')).toBe(1);
-  const slotQuery = new URL(server.seen.find((r) => r.url.startsWith('/api/availability'))!.url, 'http://x').searchParams;
-  expect(Object.fromEntries(slotQuery)).toMatchObject({ practitionerId: 'pr1', serviceId: 's1', mode: 'CABINET', days: '28' });
+  const slotQuery = new URL(server.seen.find((r) => r.url.startsWith('/api/availability'))!.url, 'http://x')
+    .searchParams;
+  expect(Object.fromEntries(slotQuery)).toMatchObject({
+    practitionerId: 'pr1',
+    serviceId: 's1',
+    mode: 'CABINET',
+    days: '28',
+  });
 
   await act(() => screens.book!({ serviceId: 's1', practitionerId: 'pr1', mode: 'CABINET' } as never));
 
@@ -80,6 +95,8 @@ test('a cancellation sends DELETE with the id as one path segment, then refetche
 
   await act(() => screens.cancel!('../admin'));
 
-  expect(server.seen.some((r) => r.method === 'DELETE' && r.url === '/api/appointments/..%2Fadmin')).toBe(true);
+  expect(server.seen.some((r) => r.method === 'DELETE' && r.url === '/api/appointments/..%2Fadmin')).toBe(
+    true,
+  );
   await waitFor(() => expect(gets('/api/appointments')).toBe(before + 1));
 });

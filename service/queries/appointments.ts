@@ -1,7 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { z } from 'zod';
 
-import type { ConsultationMode } from '../../domain';
+import type { createAppointmentSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
 import { readList, type Appointment, type JoinAnswer } from '../records';
@@ -19,47 +19,41 @@ export function useAppointments() {
   });
 }
 
-export type BookingRequest = {
-  serviceId: string;
-  practitionerId: string;
-  startsAt?: string;
-  mode: ConsultationMode;
-  reason?: string;
-  visitAddress?: string;
-  visitDirections?: string;
-  contactPhone?: string;
-};
+export type BookingRequest = z.input<typeof createAppointmentSchema>;
 
-/** Sends a booking request, then renews the appointments and every slot list, one after the other. */
+/** Sends a booking request; it completes once the appointments and then every slot list are renewed. */
 export function useBookAppointment() {
   const client = useQueryClient();
-  return useCallback(
-    async (request: BookingRequest) => {
-      await api.post('/appointments', request);
+  return useMutation({
+    mutationFn: (request: BookingRequest) => api.post('/appointments', request),
+    onSuccess: async () => {
       await client.invalidateQueries({ queryKey: appointmentKeys.all });
       await client.invalidateQueries({ queryKey: slotKeys.all });
     },
-    [client],
-  );
+  });
 }
 
 /** Cancels an appointment; the list is refetched without waiting for it. */
 export function useCancelAppointment() {
   const client = useQueryClient();
-  return useCallback(
-    async (appointmentId: string) => {
-      await api.delete(`/appointments/${segment(appointmentId)}`);
-      void client.refetchQueries({ queryKey: appointmentKeys.all });
-    },
-    [client],
-  );
+  return useMutation({
+    mutationFn: (appointmentId: string) => api.delete(`/appointments/${segment(appointmentId)}`),
+    onSuccess: () => void client.refetchQueries({ queryKey: appointmentKeys.all }),
+  });
 }
 
 /** Joins a video consultation; completes with the address to open in the in-app browser. */
-export async function joinTeleconsultation(appointmentId: string): Promise<string> {
-  const answer = await api.post<Partial<JoinAnswer> | undefined>(`/teleconsultation/${segment(appointmentId)}/join`, {});
-  if (typeof answer?.url !== 'string' || answer.url === '') {
-    throw new Error('La consultation en ligne n’est pas encore ouverte.');
-  }
-  return answer.url;
+export function useJoinTeleconsultation() {
+  return useMutation({
+    mutationFn: async (appointmentId: string): Promise<string> => {
+      const answer = await api.post<Partial<JoinAnswer> | undefined>(
+        `/teleconsultation/${segment(appointmentId)}/join`,
+        {},
+      );
+      if (typeof answer?.url !== 'string' || answer.url === '') {
+        throw new Error('La consultation en ligne n’est pas encore ouverte.');
+      }
+      return answer.url;
+    },
+  });
 }

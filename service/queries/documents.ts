@@ -1,5 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { uploadDocument } from '../documents';
@@ -12,34 +11,38 @@ export const documentKeys = {
 };
 
 export function useDocuments(patientId: string | undefined) {
-  const id = patientId ?? '';
   return useQuery({
-    queryKey: documentKeys.of(id),
-    enabled: id !== '',
-    queryFn: async () => readList<PatientDocument>(await api.get(`/patients/${segment(id)}/documents`)),
+    queryKey: documentKeys.of(patientId ?? ''),
+    queryFn: patientId
+      ? async () => readList<PatientDocument>(await api.get(`/patients/${segment(patientId)}/documents`))
+      : skipToken,
   });
 }
 
 export function useExamRequests(patientId: string | undefined) {
-  const id = patientId ?? '';
   return useQuery({
-    queryKey: documentKeys.examRequests(id),
-    enabled: id !== '',
-    queryFn: async () => readList<ExamRequest>(await api.get(`/patients/${segment(id)}/exam-requests`)),
+    queryKey: documentKeys.examRequests(patientId ?? ''),
+    queryFn: patientId
+      ? async () => readList<ExamRequest>(await api.get(`/patients/${segment(patientId)}/exam-requests`))
+      : skipToken,
   });
 }
 
-export type UploadRequest = { uri: string; fileName: string; mimeType: string; type: string };
+export type UploadRequest = {
+  patientId: string;
+  uri: string;
+  fileName: string;
+  mimeType: string;
+  type: string;
+};
 
-/** Sends a file into the patient's own documents; the list is refetched without waiting for it. */
-export function useUploadDocument(patientId: string | undefined) {
+/** Sends a file into a patient's documents; that list is refetched without waiting for it. */
+export function useUploadDocument() {
   const client = useQueryClient();
-  return useCallback(
-    async ({ uri, fileName, mimeType, type }: UploadRequest) => {
-      const id = patientId ?? '';
-      await uploadDocument(id, uri, fileName, mimeType, type);
-      void client.refetchQueries({ queryKey: documentKeys.of(id) });
-    },
-    [client, patientId],
-  );
+  return useMutation({
+    mutationFn: ({ patientId, uri, fileName, mimeType, type }: UploadRequest) =>
+      uploadDocument(patientId, uri, fileName, mimeType, type),
+    onSuccess: (_answer, { patientId }) =>
+      void client.refetchQueries({ queryKey: documentKeys.of(patientId) }),
+  });
 }

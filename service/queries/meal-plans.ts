@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
@@ -11,20 +11,20 @@ export const mealPlanKeys = {
 
 /** The patient's plans, the one to show first leading. */
 export function useMealPlans(patientId: string | undefined) {
-  const id = patientId ?? '';
   return useQuery({
-    queryKey: mealPlanKeys.list(id),
-    enabled: id !== '',
-    queryFn: async () => readList<MealPlanSummary>(await api.get(`/patients/${segment(id)}/meal-plans`)),
+    queryKey: mealPlanKeys.list(patientId ?? ''),
+    queryFn: patientId
+      ? async () => readList<MealPlanSummary>(await api.get(`/patients/${segment(patientId)}/meal-plans`))
+      : skipToken,
   });
 }
 
-/** One whole plan; absent when the answer is not a plan. */
+/** One whole plan; absent (null) when the answer is not a plan. */
 export function useMealPlan(planId: string | undefined) {
-  const id = planId ?? '';
   return useQuery({
-    queryKey: mealPlanKeys.one(id),
-    enabled: id !== '',
-    queryFn: async () => readMealPlan(await api.get(`/meal-plans/${segment(id)}`)) ?? null,
+    queryKey: mealPlanKeys.one(planId ?? ''),
+    queryFn: planId
+      ? async () => readMealPlan(await api.get(`/meal-plans/${segment(planId)}`)) ?? null
+      : skipToken,
   });
 }

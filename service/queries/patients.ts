@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
@@ -11,11 +11,11 @@ export const patientKeys = {
 
 /** One patient's file; absent (null) when the answer is not a record. */
 export function usePatient(patientId: string | undefined) {
-  const id = patientId ?? '';
   return useQuery({
-    queryKey: patientKeys.one(id),
-    enabled: id !== '',
-    queryFn: async () => readRecord<Patient>(await api.get(`/patients/${segment(id)}`)) ?? null,
+    queryKey: patientKeys.one(patientId ?? ''),
+    queryFn: patientId
+      ? async () => readRecord<Patient>(await api.get(`/patients/${segment(patientId)}`)) ?? null
+      : skipToken,
   });
 }
 
@@ -23,6 +23,7 @@ export function usePatient(patientId: string | undefined) {
 export function usePatientSearch(searchText: string) {
   return useQuery({
     queryKey: patientKeys.search(searchText),
-    queryFn: async () => readPatientSearch(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
+    queryFn: async () =>
+      readPatientSearch(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
   });
 }

@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { z } from 'zod';
 
+import type { cashPaymentSchema } from '../../domain';
 import { api } from '../api';
 import { readRecord, type BankDetails, type PaymentOptions } from '../records';
 import { agendaKeys } from './agenda';
@@ -28,14 +29,14 @@ export function useBankDetails() {
   });
 }
 
-/** Records a cash payment; only the day lists of the agenda are refetched, without waiting. */
+export type CashPayment = Required<Pick<z.input<typeof cashPaymentSchema>, 'appointmentId' | 'amountMinor'>>;
+
+/** Records a cash payment, completing with the service's answer; only the agenda's day lists are refetched. */
 export function useCashPayment() {
   const client = useQueryClient();
-  return useCallback(
-    async (appointmentId: string, amountMinor: number) => {
-      await api.post('/payments/cash', { appointmentId, amountMinor });
-      void client.refetchQueries({ queryKey: agendaKeys.all });
-    },
-    [client],
-  );
+  return useMutation({
+    mutationFn: ({ appointmentId, amountMinor }: CashPayment) =>
+      api.post<unknown>('/payments/cash', { appointmentId, amountMinor }),
+    onSuccess: () => void client.refetchQueries({ queryKey: agendaKeys.all }),
+  });
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
@@ -18,10 +18,10 @@ export function usePractitioners() {
 
 /** Opening hours; waits until a practitioner id is known. */
 export function useSchedule(practitionerId: string | undefined) {
-  const id = practitionerId ?? '';
   return useQuery({
-    queryKey: practitionerKeys.schedule(id),
-    enabled: id !== '',
-    queryFn: async () => readSchedule(await api.get(`/practitioners/${segment(id)}/schedule`)),
+    queryKey: practitionerKeys.schedule(practitionerId ?? ''),
+    queryFn: practitionerId
+      ? async () => readSchedule(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))
+      : skipToken,
   });
 }

@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { z } from 'zod';
 
+import type { monitoringSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
 import { readProgress } from '../records';
@@ -9,25 +10,28 @@ export const progressKeys = {
   of: (patientId: string) => ['progress', patientId] as const,
 };
 
-/** A patient's measures, oldest first; waits for the patient id (and for `enabled`). */
+/** A patient's measures, oldest first; nothing is asked without a patient id, or while `enabled` is false. */
 export function useProgress(patientId: string | undefined, enabled = true) {
-  const id = patientId ?? '';
   return useQuery({
-    queryKey: progressKeys.of(id),
-    enabled: enabled && id !== '',
-    queryFn: async () => readProgress(await api.get(`/patients/${segment(id)}/progress`)),
+    queryKey: progressKeys.of(patientId ?? ''),
+    queryFn:
+      patientId && enabled
+        ? async () => readProgress(await api.get(`/patients/${segment(patientId)}/progress`))
+        : skipToken,
   });
 }
 
+export type MonitoringEntry = z.input<typeof monitoringSchema>;
+
+export type NewMeasure = { patientId: string; entry: MonitoringEntry };
+
 /** Records a monitoring entry; the progress list is refetched without waiting for it. */
-export function useAddMeasure(patientId: string | undefined) {
+export function useAddMeasure() {
   const client = useQueryClient();
-  return useCallback(
-    async (entry: Record<string, unknown>) => {
-      const id = patientId ?? '';
-      await api.post(`/patients/${segment(id)}/monitoring`, entry);
-      void client.refetchQueries({ queryKey: progressKeys.of(id) });
-    },
-    [client, patientId],
-  );
+  return useMutation({
+    mutationFn: ({ patientId, entry }: NewMeasure) =>
+      api.post(`/patients/${segment(patientId)}/monitoring`, entry),
+    onSuccess: (_answer, { patientId }) =>
+      void client.refetchQueries({ queryKey: progressKeys.of(patientId) }),
+  });
 }

@@ -11,6 +11,7 @@ export const visitKeys = {
 export function useVisits(day: string) {
   return useQuery({
     queryKey: visitKeys.day(day),
-    queryFn: async () => readList<Appointment>(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
+    queryFn: async () =>
+      readList<Appointment>(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
   });
 }

@@ -3,7 +3,15 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { setOnLogout } from '../api';
 import { presentNotificationsInForeground } from '../push';
 import type { Me } from '../records';
-import { forgetLocalData, loadMe, registerPushInBackground, signIn, signOut, signUp, type LoginResult } from './auth';
+import {
+  forgetLocalData,
+  loadMe,
+  registerPushInBackground,
+  signIn,
+  signOut,
+  signUp,
+  type LoginResult,
+} from './auth';
 import { promptUnlock, readLockSetting, storeLockSetting } from './device-lock';
 
 export type Session = {

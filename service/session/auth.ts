@@ -1,5 +1,6 @@
 import { readTokenPair } from '../../domain';
-import { api, tokenStore } from '../api';
+import { api } from '../api';
+import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
 import { isRecord, readMe, type Me } from '../records';

@@ -26,9 +26,13 @@ function practiceService(request: SeenRequest) {
   const body = request.body.length ? JSON.parse(request.body.toString()) : {};
   switch (request.url) {
     case '/api/auth/me':
-      return request.headers.authorization === 'Bearer a1' ? json(200, ME) : json(401, { message: 'Session expirée' });
+      return request.headers.authorization === 'Bearer a1'
+        ? json(200, ME)
+        : json(401, { message: 'Session expirée' });
     case '/api/auth/login':
-      return body.mfaCode === '123456' ? json(200, { accessToken: 'a1', refreshToken: 'r1' }) : json(200, { mfaRequired: true });
+      return body.mfaCode === '123456'
+        ? json(200, { accessToken: 'a1', refreshToken: 'r1' })
+        : json(200, { mfaRequired: true });
     case '/api/auth/refresh':
       return json(401, { message: 'Session expirée' });
     case '/api/auth/push-token':
@@ -39,13 +43,23 @@ function practiceService(request: SeenRequest) {
   }
 }
 
-let modules: { session: typeof import('.'); cache: typeof import('../query-cache'); api: typeof import('../api') };
+let modules: {
+  session: typeof import('.');
+  cache: typeof import('../query-cache');
+  api: typeof import('../api');
+  tokens: typeof import('../token-store');
+};
 
 beforeAll(async () => {
   mockApiUrl = `${await server.listening}/api`;
   // Loaded once the service listens: the client takes its base URL when it is created.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  modules = { session: require('.'), cache: require('../query-cache'), api: require('../api') };
+  modules = {
+    session: require('.'),
+    cache: require('../query-cache'),
+    api: require('../api'),
+    tokens: require('../token-store'),
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => server.close());
@@ -58,7 +72,7 @@ beforeEach(async () => {
 });
 
 const requestsTo = (url: string) => server.seen.filter((request) => request.url === url);
-const signedInDevice = () => modules.api.tokenStore.set({ accessToken: 'a1', refreshToken: 'r1' });
+const signedInDevice = () => modules.tokens.tokenStore.set({ accessToken: 'a1', refreshToken: 'r1' });
 
 async function startSession(): Promise<{ current: () => Session }> {
   const { SessionProvider, useSession } = modules.session;
@@ -89,7 +103,9 @@ describe('start', () => {
     const { current } = await startSession();
     expect(current().me).toMatchObject({ role: 'PATIENT', email: 'patiente@velandi.test' });
     await waitFor(() => expect(requestsTo('/api/auth/push-token')).toHaveLength(1));
-    expect(JSON.parse(requestsTo('/api/auth/push-token')[0].body.toString())).toEqual({ token: 'device-push-token' });
+    expect(JSON.parse(requestsTo('/api/auth/push-token')[0].body.toString())).toEqual({
+      token: 'device-push-token',
+    });
   });
 
   test('without a connection: signed out, tokens kept', async () => {
@@ -115,7 +131,9 @@ describe('start', () => {
   test('a locked device stays locked after a failed prompt and opens after a successful one', async () => {
     await SecureStore.setItemAsync('vl.biometric', '1');
     const { current } = await startSession();
-    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    jest
+      .mocked(LocalAuthentication.authenticateAsync)
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     await act(() => current().unlock());
     expect(current().locked).toBe(true);
     await act(() => current().unlock());
@@ -148,7 +166,10 @@ describe('sign-in and sign-out', () => {
     await signedInDevice();
     const { current } = await startSession();
     modules.cache.queryClient.setQueryData(['appointments'], [{ id: 'rdv-1' }]);
-    await AsyncStorage.setItem('vl.cache', JSON.stringify({ clientState: { queries: [{ queryKey: ['appointments'] }] } }));
+    await AsyncStorage.setItem(
+      'vl.cache',
+      JSON.stringify({ clientState: { queries: [{ queryKey: ['appointments'] }] } }),
+    );
     server.answer(() => 'drop');
 
     await act(() => current().logout());
@@ -164,7 +185,9 @@ describe('sign-in and sign-out', () => {
     await signedInDevice();
     const { current } = await startSession();
     modules.cache.queryClient.setQueryData(['appointments'], [{ id: 'rdv-1' }]);
-    server.answer((request) => (request.url === '/api/auth/refresh' ? json(401, {}) : json(401, { message: 'Session expirée' })));
+    server.answer((request) =>
+      request.url === '/api/auth/refresh' ? json(401, {}) : json(401, { message: 'Session expirée' }),
+    );
 
     await act(async () => {
       await expect(modules.api.api.get('/appointments')).rejects.toMatchObject({ status: 401 });
@@ -186,8 +209,14 @@ describe('sign-in and sign-out', () => {
 
 describe('device lock setting', () => {
   test.each([
-    ['nothing is enrolled', () => jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValueOnce(false)],
-    ['the hardware check fails', () => jest.mocked(LocalAuthentication.hasHardwareAsync).mockRejectedValueOnce(new Error('E_NATIVE'))],
+    [
+      'nothing is enrolled',
+      () => jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValueOnce(false),
+    ],
+    [
+      'the hardware check fails',
+      () => jest.mocked(LocalAuthentication.hasHardwareAsync).mockRejectedValueOnce(new Error('E_NATIVE')),
+    ],
   ])('switching on needs enrolled biometrics: %s', async (_name, arrange) => {
     const { current } = await startSession();
     arrange();
@@ -207,7 +236,9 @@ describe('device lock setting', () => {
 
   test('a cancelled prompt changes nothing; a successful one stores "1" without locking', async () => {
     const { current } = await startSession();
-    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    jest
+      .mocked(LocalAuthentication.authenticateAsync)
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     await act(() => current().setBiometric(true));
     expect(current().biometric).toBe(false);
 

@@ -13,7 +13,8 @@ export function withNodeHttp(): void {
   const host = globalThis as unknown as Record<string, unknown> & { nodeHttpGlobals?: HttpGlobals };
   const saved: Record<string, unknown> = {};
   beforeAll(() => {
-    if (!host.nodeHttpGlobals) throw new Error('Run this file under service/testing/node-http-environment.js');
+    if (!host.nodeHttpGlobals)
+      throw new Error('Run this file under service/testing/node-http-environment.js');
     for (const [name, value] of Object.entries(host.nodeHttpGlobals)) {
       saved[name] = host[name];
       host[name] = value;
@@ -33,7 +34,12 @@ export function startTestServer() {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) };
+      const request = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      };
       seen.push(request);
       const reply = handler(request);
       if (reply === 'drop') return void req.socket.destroy();
@@ -42,7 +48,9 @@ export function startTestServer() {
     });
   });
   const listening = new Promise<string>((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+    server.listen(0, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    ),
   );
   return {
     seen,

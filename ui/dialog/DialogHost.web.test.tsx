@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from './DialogHost.web';
-import { showDialog } from './show-dialog.web';
+import { showDialog } from '../../service/alert/show-dialog.web';
 
 describe('dialogs in the browser', () => {
   test('shows one dialog at a time; a button runs its action and closes it', () => {

@@ -2,9 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme';
-import { radius, spacing, touchTarget } from '../tokens';
-import { currentDialog, dismissDialog, subscribeDialogs } from './dialog-store';
-import type { DialogButton } from './types';
+import { colors, radius, spacing, touchTarget, typeScale } from '../tokens';
+import { currentDialog, dismissDialog, subscribeDialogs, type DialogButton } from '../../service/alert';
 
 // The browser has no native alert: the dialogs are drawn here, one at a time.
 export function DialogHost() {
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.lg,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim,
   },
   box: {
     width: '100%',
@@ -79,8 +78,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  title: { fontSize: 18, fontWeight: '700' },
-  message: { fontSize: 15, lineHeight: 21 },
+  title: { fontSize: typeScale.lead, fontWeight: '700' },
+  message: { fontSize: typeScale.label, lineHeight: 21 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -89,6 +88,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   button: { minHeight: touchTarget, paddingHorizontal: spacing.md, justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700' },
+  buttonText: { fontSize: typeScale.body, fontWeight: '700' },
   cancelText: { fontWeight: '400' },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useSession } from '../../service/session';
 import { useTheme } from '../theme';
+import { typeScale } from '../tokens';
 import { areaRedirect, type Area } from './redirects';
 
 export type TabSpec = { name: string; title: string; glyph: string };
@@ -33,7 +34,9 @@ export function AreaTabs({ area, tabs }: Props) {
           name={tab.name}
           options={{
             title: tab.title,
-            tabBarIcon: ({ color }) => <Text style={{ fontSize: 20, color }}>{tab.glyph}</Text>,
+            tabBarIcon: ({ color }) => (
+              <Text style={{ fontSize: typeScale.heading, color }}>{tab.glyph}</Text>
+            ),
           }}
         />
       ))}

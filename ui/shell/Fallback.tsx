@@ -4,7 +4,7 @@ import { Button } from '../Button';
 import { Logo } from '../Logo';
 import { T } from '../T';
 import { useTheme } from '../theme';
-import { spacing } from '../tokens';
+import { spacing, typeScale } from '../tokens';
 
 type Props = { title: string; text: string; action: string; onAction: () => void };
 
@@ -14,7 +14,7 @@ export function Fallback({ title, text, action, onAction }: Props) {
   return (
     <View style={[sheet.screen, { backgroundColor: theme.bg }]}>
       <Logo />
-      <T bold size={20} color={theme.primary} style={sheet.centred}>
+      <T bold size={typeScale.heading} color={theme.primary} style={sheet.centred}>
         {title}
       </T>
       <T muted style={sheet.centred}>

@@ -3,16 +3,19 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import Index from '../../routes/index';
-import { api, tokenStore } from '../../service/api';
+import { api } from '../../service/api';
 import { askBiometrics } from '../../service/biometrics';
 import { secureStorage } from '../../service/secure-storage';
+import { tokenStore } from '../../service/token-store';
 import { SessionProvider } from '../../service/session';
 import { Gate } from './Gate';
 
 jest.mock('../../service/api', () => ({
   api: { get: jest.fn(), post: jest.fn() },
-  tokenStore: { getRefresh: jest.fn(), getAccess: jest.fn(), set: jest.fn(), clear: jest.fn() },
   setOnLogout: jest.fn(),
+}));
+jest.mock('../../service/token-store', () => ({
+  tokenStore: { getRefresh: jest.fn(), getAccess: jest.fn(), set: jest.fn(), clear: jest.fn() },
 }));
 jest.mock('../../service/secure-storage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn() },

@@ -1,6 +1,7 @@
 export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
 export { SignOutButton } from './SignOutButton';
+export { LockSwitch } from './LockSwitch';
 export { BackButton } from './BackButton';
 export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';

@@ -1,5 +1,5 @@
 import { ApiError, FIELD_LABELS, UNREACHABLE_MESSAGE } from '../domain';
-import { showDialog } from './dialog';
+import { showDialog } from './alert';
 
 function detailPart(entry: unknown): string | undefined {
   if (!entry || typeof entry !== 'object') return undefined;

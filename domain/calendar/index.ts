@@ -1,0 +1,9 @@
+export {
+  PRACTICE_TIME_ZONE,
+  addDays,
+  isCalendarDay,
+  isoWeekday,
+  kinshasaDay,
+  kinshasaDayBounds,
+  kinshasaInstant,
+} from './kinshasa';

@@ -1,0 +1,40 @@
+import {
+  addDays,
+  isCalendarDay,
+  isoWeekday,
+  kinshasaDay,
+  kinshasaDayBounds,
+  kinshasaInstant,
+} from './kinshasa';
+
+describe('the practice calendar', () => {
+  test.each([
+    ['22:59 UTC is still the same Kinshasa date', '2026-12-22T22:59:00Z', '2026-12-22'],
+    ['23:00 UTC is already the next Kinshasa date', '2026-12-22T23:00:00Z', '2026-12-23'],
+    ['the last evening of the year crosses into the new one', '2026-12-31T23:30:00Z', '2027-01-01'],
+  ])('%s', (_case, instant, day) => {
+    expect(kinshasaDay(new Date(instant))).toBe(day);
+  });
+
+  test('a day runs from Kinshasa midnight to the next one, across a month end', () => {
+    const { start, end } = kinshasaDayBounds('2027-02-28');
+    expect(start.toISOString()).toBe('2027-02-27T23:00:00.000Z');
+    expect(end.toISOString()).toBe('2027-02-28T23:00:00.000Z');
+  });
+
+  test('wall-clock times, day steps and weekdays', () => {
+    expect(kinshasaInstant('2026-12-23', '09:30').toISOString()).toBe('2026-12-23T08:30:00.000Z');
+    expect(addDays('2026-12-30', 3)).toBe('2027-01-02');
+    expect(addDays('2026-03-01', -1)).toBe('2026-02-28');
+    expect([isoWeekday('2026-12-21'), isoWeekday('2026-12-27')]).toEqual([1, 7]);
+  });
+
+  test.each([
+    ['2026-12-23', true],
+    ['2026-02-30', false],
+    ['2026-1-05', false],
+    ['23/12/2026', false],
+  ])('%s is a calendar day: %s', (text, expected) => {
+    expect(isCalendarDay(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import type { Me } from '../../service/records';
+import { accountTitle, needsTwoFactorWarning } from './account-title';
+
+const staff = (fields: Partial<Me>): Me => ({ role: 'PRACTITIONER', email: 'n@velandi.test', ...fields });
+
+describe('the staff account title', () => {
+  test.each([
+    [
+      'a practitioner is titled by name',
+      staff({ practitioner: { displayName: 'Dr Nsimba' } }),
+      { title: 'Dr Nsimba', sub: 'Nutritionniste · n@velandi.test' },
+    ],
+    [
+      'an administrator without a practitioner record',
+      staff({ role: 'ADMIN', email: 'admin@velandi.test' }),
+      { title: 'Mon compte', sub: 'Administrateur · admin@velandi.test' },
+    ],
+    [
+      'a blank name falls back',
+      staff({ practitioner: { displayName: '  ' } }),
+      { title: 'Mon compte', sub: 'Nutritionniste · n@velandi.test' },
+    ],
+    [
+      'an unknown role shows no label',
+      staff({ role: 'GUEST' as Me['role'] }),
+      { title: 'Mon compte', sub: ' · n@velandi.test' },
+    ],
+    ['nobody signed in', undefined, { title: 'Mon compte' }],
+  ])('%s', (_case, me, expected) => {
+    expect(accountTitle(me)).toEqual(expected);
+  });
+
+  test.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('mfaEnabled %s warns: %s', (mfaEnabled, warned) => {
+    expect(needsTwoFactorWarning(staff({ mfaEnabled }))).toBe(warned);
+  });
+});

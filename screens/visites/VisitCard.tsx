@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { openExternal } from '../../service/browser';
+import type { Appointment } from '../../service/records';
+import { Button, Card, T, fmtTime, showFailure, spacing, useTheme } from '../../ui';
+import { toCollect, visitRouteLink } from './round';
+
+type Props = { visit: Appointment; position: number };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function VisitCard({ visit, position }: Props) {
+  const theme = useTheme();
+  const router = useRouter();
+  const patient = visit.patient;
+  const phone = text(patient?.user?.phone);
+  const directions = text(visit.visitDirections);
+  const collect = toCollect(visit);
+  const open = (link: string) => void openExternal(link).catch(showFailure);
+  return (
+    <Card>
+      <T bold>
+        {`${position}. `}
+        <T bold color={theme.accent}>
+          {fmtTime(visit.startsAt)}
+        </T>
+        {` · ${text(patient?.lastName).toUpperCase()} ${text(patient?.firstName)}`}
+      </T>
+      <T>{text(visit.service?.name)}</T>
+      <T>{`📍 ${text(visit.visitAddress)}`}</T>
+      {directions ? <T muted>{directions}</T> : null}
+      {collect ? <T color={theme.accent}>{collect}</T> : null}
+      <View style={sheet.controls}>
+        {phone ? <Button kind="ghost" title="Appeler" onPress={() => open(`tel:${phone}`)} /> : null}
+        <Button kind="ghost" title="Itinéraire" onPress={() => open(visitRouteLink(visit))} />
+        {patient?.id ? (
+          <Button
+            kind="ghost"
+            title="Dossier"
+            onPress={() => router.push({ pathname: '/dossier/[id]', params: { id: patient.id } })}
+          />
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+const sheet = StyleSheet.create({
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+});

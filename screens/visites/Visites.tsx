@@ -1,0 +1,29 @@
+import { openExternal } from '../../service/browser';
+import { useVisits } from '../../service/queries/visits';
+import { Button, Empty, Loading, Screen, Title, showFailure } from '../../ui';
+import { fullRouteLink, roundDay } from './round';
+import { VisitCard } from './VisitCard';
+
+export function Visites() {
+  const visits = useVisits(roundDay(new Date()));
+  const list = visits.data ?? [];
+  return (
+    <Screen refreshing={visits.isRefetching} onRefresh={() => void visits.refetch()}>
+      <Title sub="Tournée du jour, dans l’ordre des rendez-vous">Visites à domicile</Title>
+      {list.length > 1 ? (
+        <Button
+          kind="accent"
+          title={`Itinéraire complet (${list.length} visites)`}
+          onPress={() => void openExternal(fullRouteLink(list)).catch(showFailure)}
+        />
+      ) : null}
+      {visits.isPending ? (
+        <Loading />
+      ) : list.length > 0 ? (
+        list.map((visit, index) => <VisitCard key={visit.id ?? index} visit={visit} position={index + 1} />)
+      ) : (
+        <Empty title="Aucune visite aujourd’hui" />
+      )}
+    </Screen>
+  );
+}
