@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
-import { kinshasaDateTime, kinshasaInstant } from '../server/kinshasa';
+import { kinshasaInstant } from '../domain';
+import { kinshasaDateTime } from '../server/kinshasa';
 import { exclusively, field, ownBookingDay, signInAsNewPatient, snap } from './support';
 
 const SENT_BOOKING = (request: Request) =>

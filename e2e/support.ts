@@ -3,8 +3,8 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addDays, isoWeekday, kinshasaDay } from '../domain';
 import { DEMO_EMAILS } from '../server/demo';
-import { addDays, isoWeekday, kinshasaDay } from '../server/kinshasa';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
 

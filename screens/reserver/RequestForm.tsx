@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONSULTATION_MODES, MODE_LABELS, type ConsultationMode } from '../../domain';
+import { deviceTimeZone } from '../../service/device-zone';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
@@ -30,11 +31,6 @@ const EMPTY_FORM: BookingForm = {
   whatsappNumber: '',
   reason: '',
 };
-
-/** The device's zone name; none counts as Kinshasa. */
-function deviceZone(): string | undefined {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-}
 
 type Props = { services: Service[]; onSent: (sent: Confirmation) => void };
 
@@ -139,7 +135,7 @@ export function RequestForm({ services, onSent }: Props) {
             loading={slots.isLoading}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
-            deviceZone={deviceZone()}
+            deviceZone={deviceTimeZone()}
             now={new Date()}
             onDay={setChosenDay}
             onSlot={(slot) => update({ slot })}

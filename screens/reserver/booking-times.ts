@@ -1,8 +1,6 @@
-import { kinshasaDay, kinshasaInstant } from '../../domain';
+import { kinshasaDay, kinshasaInstant, PRACTICE_TIME_ZONE as KINSHASA } from '../../domain';
 
 // The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
-
-export const KINSHASA = 'Africa/Kinshasa';
 
 const clockFormats = new Map<string, Intl.DateTimeFormat>();
 
