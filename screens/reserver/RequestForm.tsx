@@ -13,6 +13,7 @@ import { BackButton } from '../../ui/shell';
 import {
   checkBooking,
   confirmationOf,
+  EMPTY_FORM,
   openingHours,
   priceLabel,
   type BookingForm,
@@ -22,15 +23,6 @@ import { ModeFields } from './ModeFields';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
-
-const EMPTY_FORM: BookingForm = {
-  mode: 'CABINET',
-  slot: '',
-  visitAddress: '',
-  landmarks: '',
-  whatsappNumber: '',
-  reason: '',
-};
 
 type Props = { services: Service[]; onSent: (sent: Confirmation) => void };
 

@@ -2,6 +2,7 @@ import type { OpeningPeriod } from '../../service/records';
 import {
   checkBooking,
   confirmationOf,
+  EMPTY_FORM,
   openingHours,
   priceLabel,
   summaryPrice,
@@ -12,15 +13,7 @@ const IDS = { serviceId: 'service-1', practitionerId: 'practitioner-1' };
 const SLOT = '2026-01-05T08:30:00.000Z';
 const NEEDS = 'Perdre du poids, 42 ans, 80 kg.'; // 31 characters
 
-const form = (fields: Partial<BookingForm>): BookingForm => ({
-  mode: 'CABINET',
-  slot: '',
-  visitAddress: '',
-  landmarks: '',
-  whatsappNumber: '',
-  reason: '',
-  ...fields,
-});
+const form = (fields: Partial<BookingForm>): BookingForm => ({ ...EMPTY_FORM, ...fields });
 
 describe('sending checks, first failure wins', () => {
   test.each([

@@ -13,7 +13,16 @@ export type BookingForm = {
   reason: string;
 };
 
-export const MIN_NEEDS_LENGTH = 30;
+export const EMPTY_FORM: BookingForm = {
+  mode: 'CABINET',
+  slot: '',
+  visitAddress: '',
+  landmarks: '',
+  whatsappNumber: '',
+  reason: '',
+};
+
+const MIN_NEEDS_LENGTH = 30;
 const MIN_ADDRESS_LENGTH = 5;
 const CONTACT_NUMBER = /^\+?[0-9 ]{8,20}$/;
 
