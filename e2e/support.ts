@@ -12,7 +12,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
-import { CLIENT_HEADER } from '../domain';
+import { CLIENT_HEADER, REQUESTED_WITH_HEADER, addDays, isoWeekday, kinshasaDay } from '../domain';
 import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
@@ -140,30 +140,35 @@ export function ageToday(birthDate: string): number {
 
 const MOBILE = CLIENT_HEADER;
 
-export type TestPatient = { token: string; firstName: string; lastName: string };
+export type TestPatient = {
+  token: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+};
 
 /**
  * A patient registered for one test alone: the light and dark runs share one service, and each acts
  * only on the requests of its own patient.
  */
-export async function registerPatient(request: APIRequestContext, testInfo: TestInfo): Promise<TestPatient> {
+export async function registerPatient(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  options: { phone?: string } = { phone: '+243 81 700 0000' },
+): Promise<TestPatient> {
   const unique = `${testInfo.project.name}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   const lastName = `Essai${unique.replace(/[^a-z]/g, '')}`;
   const firstName = 'Grâce';
+  const email = `essai.${unique}@velandi.test`;
+  const password = 'Velandi-Essai-2026';
   const answer = await request.post('/api/auth/register', {
-    headers: MOBILE,
-    data: {
-      email: `essai.${unique}@velandi.test`,
-      password: 'Velandi-Essai-2026',
-      firstName,
-      lastName,
-      phone: '+243 81 700 0000',
-      healthDataConsent: true,
-    },
+    headers: { ...MOBILE, ...REQUESTED_WITH_HEADER },
+    data: { email, password, firstName, lastName, phone: options.phone, healthDataConsent: true },
   });
   expect(answer.status()).toBe(201);
   const { accessToken } = (await answer.json()) as { accessToken: string };
-  return { token: accessToken, firstName, lastName };
+  return { token: accessToken, email, password, firstName, lastName };
 }
 
 /** A written consultation asked by the patient for the service of that name; its appointment id. */
@@ -274,10 +279,10 @@ async function takeFaultLock(): Promise<void> {
  * Runs `body` alone among the journeys that take turns. The fault settings are one for the whole
  * service: a journey reading what another one makes fail takes its turn too.
  */
-export async function takeTurns(body: () => Promise<void>): Promise<void> {
+export async function takeTurns<T>(body: () => Promise<T>): Promise<T> {
   await takeFaultLock();
   try {
-    await body();
+    return await body();
   } finally {
     await rm(FAULT_LOCK, { recursive: true, force: true });
   }
@@ -309,4 +314,45 @@ export async function expectDocumentReady(page: Page, fileName: string): Promise
   await expect(dialog.getByText(fileName, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Fermer' }).click();
   await expect(dialog).toBeHidden();
+}
+
+/**
+ * Registers a new patient through the service and signs them in, so that a journey's requests never meet another
+ * journey's (nor the service's cap on open requests per patient).
+ */
+export async function signInAsNewPatient(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  phone?: string,
+): Promise<void> {
+  const { email, password } = await registerPatient(request, testInfo, { phone });
+  await signIn(page, email, password);
+  await expectPatientHome(page);
+}
+
+const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+});
+
+/**
+ * A day of its own for each journey and appearance, a week ahead or more, among the weekdays (1 = Monday) a mode is
+ * open, so that journeys running side by side never ask for the same slot.
+ */
+export function ownBookingDay(
+  testInfo: TestInfo,
+  journey: number,
+  openDays: readonly number[] = [1, 2, 3, 4, 5],
+): { day: string; chip: string } {
+  const lane = journey * 2 + (testInfo.project.name === 'dark' ? 1 : 0);
+  let day = addDays(kinshasaDay(new Date()), 7);
+  for (let passed = 0; ; day = addDays(day, 1)) {
+    if (!openDays.includes(isoWeekday(day))) continue;
+    if (passed === lane) break;
+    passed += 1;
+  }
+  return { day, chip: dayChipFormat.format(new Date(`${day}T12:00:00+01:00`)) };
 }
