@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchTarget, useTheme } from '../../ui';
+import { touchTarget, useTheme, typeScale } from '../../ui';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -32,5 +32,5 @@ export function StarRating({ rating, onRate }: Props) {
 const sheet = StyleSheet.create({
   row: { flexDirection: 'row' },
   star: { minWidth: touchTarget, minHeight: touchTarget, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 30 },
+  glyph: { fontSize: typeScale.stars },
 });

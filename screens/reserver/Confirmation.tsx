@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { Button, Card, Notice, Screen, T, Title } from '../../ui';
+import { Button, Card, Notice, Screen, T, Title, typeScale } from '../../ui';
 import type { Confirmation as Sent } from './booking-form';
 
 /** What the patient sees once the request is sent; the form is gone for good. */
@@ -16,7 +16,7 @@ export function Confirmation({ sent }: { sent: Sent }) {
       <Card>
         <T bold>{sent.service}</T>
         <T>{sent.when}</T>
-        <T muted size={14}>
+        <T muted size={typeScale.small}>
           Statut : demande à confirmer
         </T>
       </Card>

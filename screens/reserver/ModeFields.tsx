@@ -1,5 +1,5 @@
 import type { ConsultationMode } from '../../domain';
-import { Input, T } from '../../ui';
+import { Input, T, typeScale } from '../../ui';
 
 type Props = {
   mode: ConsultationMode;
@@ -14,7 +14,7 @@ type Props = {
 
 function Note({ children }: { children: string }) {
   return (
-    <T muted size={14}>
+    <T muted size={typeScale.small}>
       {children}
     </T>
   );

@@ -1,4 +1,4 @@
-import { Card, T } from '../../ui';
+import { Card, T, typeScale } from '../../ui';
 import type { OpeningHours } from './booking-form';
 
 export function OpeningHoursCard({ hours }: { hours: OpeningHours }) {
@@ -6,7 +6,7 @@ export function OpeningHoursCard({ hours }: { hours: OpeningHours }) {
     <Card>
       <T bold>{hours.heading}</T>
       {hours.lines.map((line, index) => (
-        <T key={`${index}-${line}`} size={15}>
+        <T key={`${index}-${line}`} size={typeScale.label}>
           {line}
         </T>
       ))}

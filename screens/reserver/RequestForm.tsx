@@ -8,7 +8,7 @@ import { usePractitioners, useSchedule } from '../../service/queries/practitione
 import { useSlots } from '../../service/queries/slots';
 import type { Service } from '../../service/records';
 import { useSession } from '../../service/session';
-import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title } from '../../ui';
+import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title, typeScale } from '../../ui';
 import { BackButton } from '../../ui/shell';
 import {
   checkBooking,
@@ -83,7 +83,7 @@ export function RequestForm({ services, onSent }: Props) {
         ))}
       </View>
       {service.priceMinor === 0 ? (
-        <T muted size={14}>
+        <T muted size={typeScale.small}>
           Service sur devis : le montant vous est communiqué avec la confirmation, une facture suit.
         </T>
       ) : null}

@@ -1,6 +1,6 @@
 import type { ConsultationMode } from '../../domain';
 import type { Service } from '../../service/records';
-import { Card, T, useTheme } from '../../ui';
+import { Card, T, useTheme, typeScale } from '../../ui';
 import { serviceLine, summaryPrice } from './booking-form';
 import { slotInWords } from './booking-times';
 
@@ -20,7 +20,7 @@ export function Summary({ service, mode, slot }: Props) {
         {summaryPrice(service, mode)}
       </T>
       {written ? null : (
-        <T muted size={14}>
+        <T muted size={typeScale.small}>
           La nutritionniste confirme votre demande par e-mail.
         </T>
       )}
