@@ -20,8 +20,9 @@ export interface Saved {
   local: Record<string, string>;
 }
 
-export async function newContext(browser: Browser, saved?: Saved): Promise<BrowserContext> {
+export async function newContext(browser: Browser, saved?: Saved, baseURL?: string): Promise<BrowserContext> {
   const context = await browser.newContext({
+    baseURL,
     viewport: VIEWPORT,
     locale: 'fr-FR',
     timezoneId: 'Africa/Kinshasa',
@@ -77,11 +78,11 @@ export const AGENDA_FIRST_CARD = `[...document.querySelectorAll('[role=button]')
 
 /** The session and saved copy held by a page. */
 export function savedState(page: Page): Promise<Saved> {
-  return page.evaluate(() => {
-    const copy = (storage: Storage) =>
-      Object.fromEntries(Object.keys(storage).map((key) => [key, storage.getItem(key) ?? '']));
+  // A text, not a function: tsx would wrap a named inner function in a helper the page lacks.
+  return page.evaluate(`(() => {
+    const copy = (storage) => Object.fromEntries(Object.keys(storage).map((key) => [key, storage.getItem(key)]));
     return { session: copy(sessionStorage), local: copy(localStorage) };
-  });
+  })()`);
 }
 
 /** Records the time of every write of the saved copy (its key in local storage), across reloads. */

@@ -77,12 +77,12 @@ async function fullSession(
   stops: Stop[],
   patientId: string,
 ): Promise<Session> {
-  const context = await newContext(browser);
+  const context = await newContext(browser, undefined, server.url);
   try {
     const writes = await watchSavedCopyWrites(context, SAVED_COPY_KEY);
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    await page.goto(`${server.url}/connexion`);
+    await page.goto('/connexion');
     const displays = await tour(page, stops, { patientId }, async () => {
       await page.getByRole('textbox', { name: 'Adresse e-mail', exact: true }).fill(email);
       await page
