@@ -179,14 +179,15 @@ export function recordRequests(page: Page, quietMs = 600) {
   const requests: Request[] = [];
   let inFlight = 0;
   let lastChange = Date.now();
+  const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
   const onRequest = (request: Request) => {
-    if (!isScreenRequest(request)) return;
-    requests.push(request);
+    if (!isApi(request)) return;
+    if (isScreenRequest(request)) requests.push(request);
     inFlight += 1;
     lastChange = Date.now();
   };
   const onSettled = (request: Request) => {
-    if (!isScreenRequest(request)) return;
+    if (!isApi(request)) return;
     inFlight -= 1;
     lastChange = Date.now();
   };
@@ -194,7 +195,7 @@ export function recordRequests(page: Page, quietMs = 600) {
   page.on('requestfinished', onSettled);
   page.on('requestfailed', onSettled);
   return {
-    /** Waits until no screen request has been pending for `quietMs`, then hands over and clears. */
+    /** Waits until no request to the service has been pending for `quietMs`, then hands over and clears. */
     async settle(): Promise<Request[]> {
       while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
       return requests.splice(0);
@@ -236,6 +237,8 @@ export async function tour(
     for (const [index, stop] of stops.entries()) {
       await (index === 0 ? enter() : stop.open(page, ids));
       await page.waitForURL((url) => pathMatches(url.pathname, stop.screen));
+      // A stop reached by its link reloads the app: its screen asks only once the session is back.
+      await page.waitForLoadState('networkidle');
       displays.push(describeDisplay(stop, await recorder.settle()));
     }
   } finally {
