@@ -2,7 +2,7 @@ import { expect, test, type Page, type Request, type TestInfo } from '@playwrigh
 
 import { kinshasaInstant } from '../domain';
 import { kinshasaDateTime } from '../server/kinshasa';
-import { takeTurns, field, ownBookingDay, signInAsNewPatient, snap } from './support';
+import { field, ownBookingDay, signInAsNewPatient, snap, withFaults } from './support';
 
 const SENT_BOOKING = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/appointments';
@@ -48,9 +48,6 @@ async function send(page: Page): Promise<Record<string, unknown>> {
   await request.response();
   return request.postDataJSON() as Record<string, unknown>;
 }
-
-/** Sends while no fault of another journey can catch the request. */
-const sendAlone = (page: Page, testInfo: TestInfo) => takeTurns(() => send(page));
 
 /** The confirmation, then "Voir mes rendez-vous", which takes the booking form out of the history. */
 async function expectSentThenLeave(
@@ -98,7 +95,7 @@ test('a written consultation is refused at 29 characters and sent at 30', async 
 
   const typed = ` Perdre 5 kg avant l’été, 42 ans `;
   await needs.fill(typed);
-  const body = await sendAlone(page, testInfo);
+  const body = await send(page);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'mode', 'reason']);
   expect(body).toMatchObject({ mode: 'ECRITE', reason: typed });
   expect(availability).toEqual([]);
@@ -125,7 +122,7 @@ test('a practice visit is booked on a slot, which is then no longer offered', as
   await field(page, 'Motif (facultatif)').fill('Bilan de départ');
   await snap(page, testInfo, 'book-practice-summary');
 
-  const body = await sendAlone(page, testInfo);
+  const body = await send(page);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'reason']);
   expect(body).toMatchObject({ startsAt: slot, mode: 'CABINET', reason: 'Bilan de départ' });
   await expectSentThenLeave(page, testInfo, 'book-practice-sent', when);
@@ -157,7 +154,7 @@ test('a WhatsApp call takes the account’s number when none is typed, and refus
   await snap(page, testInfo, 'book-whatsapp-refused');
 
   await number.fill('');
-  const body = await sendAlone(page, testInfo);
+  const body = await send(page);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'contactPhone']);
   expect(body).toMatchObject({ startsAt: slot, mode: 'WHATSAPP', contactPhone: accountPhone });
   await expectSentThenLeave(
@@ -187,7 +184,7 @@ test('a home visit is refused with a 4-character address, then sent without land
   await snap(page, testInfo, 'book-home-refused');
 
   await address.fill('12, avenue de la Justice, Gombe');
-  const body = await sendAlone(page, testInfo);
+  const body = await send(page);
   expect(Object.keys(body)).toEqual(['serviceId', 'practitionerId', 'startsAt', 'mode', 'visitAddress']);
   expect(body).toMatchObject({
     startsAt: slot,
@@ -202,7 +199,7 @@ test('a home visit is refused with a 4-character address, then sent without land
   );
 });
 
-test('a failed request keeps the form with its sentence', async ({ page, request, baseURL }, testInfo) => {
+test('a failed request keeps the form with its sentence', async ({ page, request }, testInfo) => {
   await signInAsNewPatient(page, request, testInfo);
   await openBooking(page);
   await chip(page, 'En ligne (visio)').click();
@@ -210,17 +207,9 @@ test('a failed request keeps the form with its sentence', async ({ page, request
   const reason = field(page, 'Motif (facultatif)');
   await reason.fill('Suivi du diabète');
 
-  const body = await takeTurns(async () => {
-    const fault = await request.post(`${baseURL}/__faults`, {
-      data: { failNext: 1, status: 503, path: '/api/appointments' },
-    });
-    expect(fault.ok()).toBe(true);
-    try {
-      return await send(page);
-    } finally {
-      await request.delete(`${baseURL}/__faults`);
-    }
-  });
+  const body = await withFaults(page, testInfo, { failNext: 1, status: 503, path: '/api/appointments' }, () =>
+    send(page),
+  );
   expect(body).toMatchObject({ startsAt: slot, mode: 'TELECONSULTATION', reason: 'Suivi du diabète' });
 
   await expect(page.getByRole('alert')).toHaveText(
@@ -263,7 +252,7 @@ test.describe('on a phone set to New York time', () => {
     await expect(page.getByText(when, { exact: true })).toBeVisible();
     await snap(page, testInfo, 'book-new-york');
 
-    const body = await sendAlone(page, testInfo);
+    const body = await send(page);
     expect(body).toMatchObject({ startsAt: slot, mode: 'TELECONSULTATION' });
     await expectSentThenLeave(page, testInfo, 'book-new-york-sent', when);
   });

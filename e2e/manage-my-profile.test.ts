@@ -1,26 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  expectDocumentReady,
-  expectPatientHome,
-  signIn,
-  snap,
-  takeTurns,
-  withFaults,
-} from './support';
+import { ACCOUNTS, expectDocumentReady, expectPatientHome, signIn, snap, withFaults } from './support';
 
 const ACCOUNT_LINE = 'Compte : 05100-01234567801-23 (USD)';
 
-// The payment settings are read in turn with the journey that makes them fail.
 async function openProfile(page: Page, email: string): Promise<void> {
   await signIn(page, email);
   await expectPatientHome(page);
-  await takeTurns(async () => {
-    await page.getByRole('tab', { name: 'Profil' }).click();
-    await expect(page).toHaveURL(/\/profil$/);
-    await expect(page.getByText(ACCOUNT_LINE, { exact: true })).toBeVisible();
-  });
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page).toHaveURL(/\/profil$/);
+  await expect(page.getByText(ACCOUNT_LINE, { exact: true })).toBeVisible();
 }
 
 const line = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
@@ -160,7 +149,7 @@ test('payment settings that cannot be read leave the ways to pay on request', as
   await signIn(page, ACCOUNTS.patient);
   await expectPatientHome(page);
   // Options and bank details are each asked twice (one retry) before the screen gives up.
-  await withFaults(page.request, { failNext: 4, status: 503, path: '/api/payments' }, async () => {
+  await withFaults(page, testInfo, { failNext: 4, status: 503, path: '/api/payments' }, async () => {
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(line(page, 'Numéro à demander au cabinet.')).toBeVisible();
     await expect(line(page, SUR_DEMANDE)).toBeVisible();

@@ -111,7 +111,8 @@ test('a plan list that cannot be read shows that there is no plan yet', async ({
   await expectPatientHome(page);
   // The list is asked twice (one retry) before the screen gives up.
   await withFaults(
-    page.request,
+    page,
+    testInfo,
     { failNext: 2, status: 503, path: `/api/patients/${childId}/meal-plans` },
     async () => {
       await page.getByRole('tab', { name: 'Mon plan' }).click();

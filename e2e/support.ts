@@ -1,6 +1,4 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
-import { mkdir, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -111,18 +109,6 @@ export async function patientIdOf(request: APIRequestContext, email: string): Pr
   const me = await request.get('/api/auth/me', { headers: { Authorization: `Bearer ${accessToken}` } });
   const { patient } = (await me.json()) as { patient: { id: string } };
   return patient.id;
-}
-
-/** Sets the service's faults on demand (each call replaces the previous settings). */
-export async function setFaults(
-  request: APIRequestContext,
-  settings: Record<string, unknown>,
-): Promise<void> {
-  expect((await request.post('/__faults', { data: settings })).ok()).toBe(true);
-}
-
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  expect((await request.delete('/__faults')).ok()).toBe(true);
 }
 
 /** Opens a patient's file from the patient search of the practice area. */
@@ -258,53 +244,22 @@ export function cardWith(page: Page, ...texts: string[]): Locator {
   return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
 }
 
-const FAULT_LOCK = join(tmpdir(), `velandi-faults-${process.env.E2E_PORT ?? 'default'}`);
-const STALE_LOCK_MS = 120_000;
-
-async function takeFaultLock(): Promise<void> {
-  for (;;) {
-    try {
-      await mkdir(FAULT_LOCK);
-      return;
-    } catch {
-      const held = await stat(FAULT_LOCK).catch(() => undefined);
-      if (held && Date.now() - held.mtimeMs > STALE_LOCK_MS)
-        await rm(FAULT_LOCK, { recursive: true, force: true });
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 /**
- * Runs `body` alone among the journeys that take turns. The fault settings are one for the whole
- * service: a journey reading what another one makes fail takes its turn too.
+ * Runs `body` while this page's own requests meet the faults asked (see the README's "Faults on
+ * demand"), then puts its scope back to normal.
  */
-export async function takeTurns<T>(body: () => Promise<T>): Promise<T> {
-  await takeFaultLock();
+export async function withFaults<T>(
+  page: Page,
+  testInfo: TestInfo,
+  faults: Record<string, unknown>,
+  body: () => Promise<T>,
+): Promise<T> {
+  await faultThisPage(page, page.request, testInfo, faults);
   try {
     return await body();
   } finally {
-    await rm(FAULT_LOCK, { recursive: true, force: true });
+    await faultThisPage(page, page.request, testInfo, {});
   }
-}
-
-/**
- * Runs `body`, in its turn, while the service answers with the faults asked (see the README's
- * "Faults on demand"). Keep `path` narrow, so that journeys running meanwhile are not touched.
- */
-export async function withFaults(
-  request: APIRequestContext,
-  faults: Record<string, unknown>,
-  body: () => Promise<void>,
-): Promise<void> {
-  await takeTurns(async () => {
-    try {
-      expect((await request.post('/__faults', { data: faults })).ok()).toBe(true);
-      await body();
-    } finally {
-      await request.delete('/__faults');
-    }
-  });
 }
 
 /** The "Document prêt" offer of a downloaded PDF, by the copy's file name. */
