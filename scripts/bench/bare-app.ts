@@ -1,8 +1,7 @@
 // The reference: an Expo Router app with one route rendering "Bonjour", built with the project's
 // app.json, Babel config, build scripts and installed packages.
-import { cpSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 export const BARE_TEXT = 'Bonjour';
 
@@ -13,27 +12,30 @@ export default function Index() {
 }
 `;
 
-// Metro watches only the app's folder by default; the shared packages live in the project's.
-const metroConfig = (nodeModules: string) => `const { getDefaultConfig } = require('expo/metro-config');
+// Metro watches only the app's folder by default; the packages are the project's, up the tree.
+const metroConfig = (nodeModules: string) => `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [...config.watchFolders, ${JSON.stringify(nodeModules)}];
+config.watchFolders = [...config.watchFolders, path.resolve(__dirname, ${JSON.stringify(nodeModules)})];
 module.exports = config;
 `;
 
-/** Writes the bare app into a fresh temporary folder and returns it; `remove` deletes it. */
-export function writeBareApp(projectRoot: string, scripts: Record<string, string>) {
-  const dir = mkdtempSync(join(tmpdir(), 'velandi-bare-'));
-  const nodeModules = realpathSync(join(projectRoot, 'node_modules'));
-  symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
+/**
+ * Writes the bare app into `dir`, a folder inside the project: Node's and Metro's lookup then find the
+ * project's node_modules by walking up, with no link whose two paths would confuse expo-router's
+ * route folder. Returns it; `remove` deletes it.
+ */
+export function writeBareApp(projectRoot: string, dir: string, scripts: Record<string, string>) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'routes'), { recursive: true });
   for (const name of ['app.json', 'babel.config.js', 'assets'])
     cpSync(join(projectRoot, name), join(dir, name), { recursive: true });
   writeFileSync(
     join(dir, 'package.json'),
     JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry', scripts }, null, 2),
   );
-  writeFileSync(join(dir, 'metro.config.js'), metroConfig(nodeModules));
-  mkdirSync(join(dir, 'routes'));
+  writeFileSync(join(dir, 'metro.config.js'), metroConfig(relative(dir, join(projectRoot, 'node_modules'))));
   writeFileSync(join(dir, 'routes', 'index.tsx'), ROUTE);
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

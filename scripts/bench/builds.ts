@@ -83,7 +83,7 @@ export function buildStale(projectRoot: string, outRoot: string): Exports {
     const { scripts } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
       scripts: Record<string, string>;
     };
-    const bare = writeBareApp(projectRoot, {
+    const bare = writeBareApp(projectRoot, join(outRoot, 'bare-app'), {
       'build:web': scripts['build:web'],
       'build:android': scripts['build:android'],
     });
