@@ -50,9 +50,10 @@ const builtAt = (dir: string) => {
 /** Runs the app's own build script for a platform, into `outDir`, in `cwd`. */
 function build(cwd: string, platform: 'web' | 'android', outDir: string): void {
   process.stdout.write(`  construction ${platform} dans ${outDir}…\n`);
-  const args = ['run', `build:${platform}`, '--', '--output-dir', outDir];
-  // Source maps tell which package each byte of the web bundle comes from.
-  if (platform === 'web') args.push('--source-maps');
+  // Source maps tell which package each byte of the web bundle comes from. On Android they also keep
+  // the debug information out of the bytecode, as a release build does (hermesc -O -output-source-map),
+  // so the size read is the one a phone receives.
+  const args = ['run', `build:${platform}`, '--', '--output-dir', outDir, '--source-maps'];
   const { status, stderr } = spawnSync('npm', args, {
     cwd,
     encoding: 'utf8',
