@@ -85,24 +85,41 @@ export function savedState(page: Page): Promise<Saved> {
   })()`);
 }
 
-/** Records the time of every write of the saved copy (its key in local storage), across reloads. */
-export async function watchSavedCopyWrites(context: BrowserContext, key: string): Promise<number[]> {
-  const writes: number[] = [];
-  await context.exposeFunction('benchSavedCopyWritten', () => writes.push(Date.now()));
+/** One write of the saved copy: when (page clock) and by which run of the app (a reload starts a new one). */
+export interface Write {
+  run: string;
+  at: number;
+}
+
+/** Records every write of the saved copy (its key in local storage), across reloads. */
+export async function watchSavedCopyWrites(context: BrowserContext, key: string): Promise<Write[]> {
+  const writes: Write[] = [];
+  await context.exposeFunction('benchSavedCopyWritten', (run: string, at: number) =>
+    writes.push({ run, at }),
+  );
   await context.addInitScript((watched: string) => {
+    const run = `${performance.timeOrigin}-${Math.random()}`;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (name: string, value: string) {
       if (this === window.localStorage && name === watched)
-        (window as unknown as { benchSavedCopyWritten: () => void }).benchSavedCopyWritten();
+        (
+          window as unknown as { benchSavedCopyWritten: (run: string, at: number) => void }
+        ).benchSavedCopyWritten(run, Date.now());
       return setItem.call(this, name, value);
     };
   }, key);
   return writes;
 }
 
-/** The most writes that fall within any one second. */
-export function mostWritesInOneSecond(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
+/** The most writes that fall within any one second: of one run of the app, and counting every run. */
+export function mostWritesInOneSecond(writes: Write[]): { perRun: number; acrossRuns: number } {
+  const runs = new Set(writes.map((write) => write.run));
+  const perRun = Math.max(0, ...[...runs].map((run) => mostInOneSecond(writes.filter((w) => w.run === run))));
+  return { perRun, acrossRuns: mostInOneSecond(writes) };
+}
+
+function mostInOneSecond(writes: Write[]): number {
+  const sorted = writes.map((write) => write.at).sort((a, b) => a - b);
   let most = 0;
   let first = 0;
   for (let last = 0; last < sorted.length; last += 1) {

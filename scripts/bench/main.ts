@@ -66,7 +66,7 @@ interface Session {
   displays: Display[];
   saved: Saved;
   savedCopyBytes: number;
-  mostWritesInOneSecond: number;
+  mostWritesInOneSecond: { perRun: number; acrossRuns: number };
 }
 
 /** A full session of one area: signs in through the app, opens every screen once. */
@@ -192,7 +192,14 @@ async function main() {
       savedCopy: {
         patientBytes: patient.savedCopyBytes,
         staffBytes: staff.savedCopyBytes,
-        mostWritesInOneSecond: Math.max(patient.mostWritesInOneSecond, staff.mostWritesInOneSecond),
+        mostWritesInOneSecond: Math.max(
+          patient.mostWritesInOneSecond.perRun,
+          staff.mostWritesInOneSecond.perRun,
+        ),
+        mostWritesInOneSecondAcrossReloads: Math.max(
+          patient.mostWritesInOneSecond.acrossRuns,
+          staff.mostWritesInOneSecond.acrossRuns,
+        ),
       },
     };
     printReport(results);

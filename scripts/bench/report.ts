@@ -27,7 +27,14 @@ export interface Results {
     staffFresh: Stats | null;
   }[];
   requests: { area: string; screen: string; counts: Record<string, number>; duplicates: string[] }[];
-  savedCopy: { patientBytes: number; staffBytes: number; mostWritesInOneSecond: number };
+  savedCopy: {
+    patientBytes: number;
+    staffBytes: number;
+    /** Within one run of the app. */
+    mostWritesInOneSecond: number;
+    /** A reload starts a new run, whose first write may follow the last run's closely. */
+    mostWritesInOneSecondAcrossReloads: number;
+  };
 }
 
 /** Median, minimum and maximum; none for an empty series (a screen that never showed). */
@@ -150,10 +157,11 @@ export function printReport(results: Results): void {
       ],
       ['après la session cabinet', bytes(savedCopy.staffBytes), `< 200 KB ${under(savedCopy.staffBytes)}`],
       [
-        'écritures dans une même seconde, au plus',
+        'écritures dans une même seconde, au plus (une exécution de l’app)',
         String(savedCopy.mostWritesInOneSecond),
         `≤ 1 ${savedCopy.mostWritesInOneSecond <= 1 ? 'ok' : 'AU-DESSUS'}`,
       ],
+      ['la même, rechargements compris', String(savedCopy.mostWritesInOneSecondAcrossReloads), '—'],
     ]),
   );
   process.stdout.write(`${out.join('\n')}\n`);
