@@ -102,14 +102,20 @@ export async function patientIdOf(request: APIRequestContext, email: string): Pr
   return patient.id;
 }
 
-/** Sets the service's faults on demand (each call replaces the previous settings). */
+/**
+ * Sets the service's faults on demand (each call replaces the previous settings), in the default
+ * scope or in the scope named `scope` (see `X-Faults-Scope` in the README).
+ */
 export async function setFaults(
   request: APIRequestContext,
   settings: Record<string, unknown>,
+  scope?: string,
 ): Promise<void> {
-  expect((await request.post('/__faults', { data: settings })).ok()).toBe(true);
+  const headers = scope ? { 'x-faults-scope': scope } : undefined;
+  expect((await request.post('/__faults', { data: settings, headers })).ok()).toBe(true);
 }
 
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  expect((await request.delete('/__faults')).ok()).toBe(true);
+export async function clearFaults(request: APIRequestContext, scope?: string): Promise<void> {
+  const headers = scope ? { 'x-faults-scope': scope } : undefined;
+  expect((await request.delete('/__faults', { headers })).ok()).toBe(true);
 }
