@@ -1,8 +1,17 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
+import { CLIENT_HEADER, REQUESTED_WITH_HEADER, addDays, isoWeekday, kinshasaDay } from '../domain';
+import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -93,7 +102,7 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
   });
 }
 
-/** The patient file id of a demo patient account, asked of the service directly. */
+/** The patient file id of a demo account, as the service knows it. */
 export async function patientIdOf(request: APIRequestContext, email: string): Promise<string> {
   const login = await request.post('/api/auth/login', { data: { email, password: DEMO_PASSWORD } });
   const { accessToken } = (await login.json()) as { accessToken: string };
@@ -102,20 +111,203 @@ export async function patientIdOf(request: APIRequestContext, email: string): Pr
   return patient.id;
 }
 
-/**
- * Sets the service's faults on demand (each call replaces the previous settings), in the default
- * scope or in the scope named `scope` (see `X-Faults-Scope` in the README).
- */
-export async function setFaults(
-  request: APIRequestContext,
-  settings: Record<string, unknown>,
-  scope?: string,
-): Promise<void> {
-  const headers = scope ? { 'x-faults-scope': scope } : undefined;
-  expect((await request.post('/__faults', { data: settings, headers })).ok()).toBe(true);
+/** Opens a patient's file from the patient search of the practice area. */
+export async function openFromSearch(page: Page, searchText: string, cardName: RegExp): Promise<void> {
+  await page.getByRole('tab', { name: 'Patients' }).click();
+  await field(page, 'Rechercher').fill(searchText);
+  await page.getByRole('button', { name: cardName }).click();
+  await expect(page).toHaveURL(/\/dossier\/[^/]+$/);
 }
 
-export async function clearFaults(request: APIRequestContext, scope?: string): Promise<void> {
-  const headers = scope ? { 'x-faults-scope': scope } : undefined;
-  expect((await request.delete('/__faults', { headers })).ok()).toBe(true);
+/** Whole years since a birth date, as the patient file counts them (years of 365.25 days). */
+export function ageToday(birthDate: string): number {
+  return Math.floor((Date.now() - Date.parse(birthDate)) / 31_557_600_000);
+}
+
+const MOBILE = CLIENT_HEADER;
+
+export type TestPatient = {
+  token: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+};
+
+/**
+ * A patient registered for one test alone: the light and dark runs share one service, and each acts
+ * only on the requests of its own patient.
+ */
+export async function registerPatient(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  options: { phone?: string } = { phone: '+243 81 700 0000' },
+): Promise<TestPatient> {
+  const unique = `${testInfo.project.name}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const lastName = `Essai${unique.replace(/[^a-z]/g, '')}`;
+  const firstName = 'Grâce';
+  const email = `essai.${unique}@velandi.test`;
+  const password = 'Velandi-Essai-2026';
+  const answer = await request.post('/api/auth/register', {
+    headers: { ...MOBILE, ...REQUESTED_WITH_HEADER },
+    data: { email, password, firstName, lastName, phone: options.phone, healthDataConsent: true },
+  });
+  expect(answer.status()).toBe(201);
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  return { token: accessToken, email, password, firstName, lastName };
+}
+
+/** A written consultation asked by the patient for the service of that name; its appointment id. */
+export async function requestWrittenConsultation(
+  request: APIRequestContext,
+  patient: TestPatient,
+  serviceName: string,
+  needs: string,
+): Promise<string> {
+  const headers = { ...MOBILE, Authorization: `Bearer ${patient.token}` };
+  const services = (await (await request.get('/api/services', { headers })).json()) as {
+    id: string;
+    name: string;
+  }[];
+  const practitioners = (await (await request.get('/api/practitioners', { headers })).json()) as {
+    id: string;
+  }[];
+  const service = services.find((candidate) => candidate.name === serviceName);
+  if (!service) throw new Error(`prestation introuvable : ${serviceName}`);
+  const answer = await request.post('/api/appointments', {
+    headers,
+    data: { serviceId: service.id, practitionerId: practitioners[0].id, mode: 'ECRITE', reason: needs },
+  });
+  expect(answer.status()).toBe(201);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+/** The patient's appointments as the service holds them. */
+export async function appointmentsOf(
+  request: APIRequestContext,
+  patient: TestPatient,
+): Promise<{ id: string; status: string; priceMinor: number; paidMinor: number }[]> {
+  const answer = await request.get('/api/appointments', {
+    headers: { ...MOBILE, Authorization: `Bearer ${patient.token}` },
+  });
+  return answer.json();
+}
+
+/**
+ * Faults for this page's requests alone (see server/faults.ts), so that journeys running side by side
+ * on the same service never meet each other's failures.
+ */
+export async function faultThisPage(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  faults: Record<string, unknown>,
+): Promise<void> {
+  const scope = `${testInfo.testId}-${testInfo.project.name}`;
+  await page.setExtraHTTPHeaders({ 'X-Faults-Scope': scope });
+  const answer = await request.post('/__faults', { data: { ...faults, scope } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Settings of the faults route: see the README's "Faults on demand". */
+export type FaultSettings = { failNext?: number; status?: number; path?: string; latencyMs?: number };
+
+/**
+ * Journeys whose faults must reach nobody else: each test gets a service of its own, with the faults
+ * route on, and its pages open there.
+ */
+export const testWithFaults = test.extend<{
+  service: { url: string };
+  faults: (settings: FaultSettings) => Promise<void>;
+}>({
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, provide) => {
+    const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
+    await provide(server);
+    await server.close();
+  },
+  baseURL: async ({ service }, provide) => provide(service.url),
+  faults: async ({ service }, provide) =>
+    provide(async (faultSettings) => {
+      const answer = await fetch(`${service.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(faultSettings),
+      });
+      if (!answer.ok) throw new Error(`/__faults : ${answer.status}`);
+    }),
+});
+
+/** The card (the innermost block other than a text) that shows every one of these texts. */
+export function cardWith(page: Page, ...texts: string[]): Locator {
+  const blocks = page.locator('div:not([dir="auto"])');
+  return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
+}
+
+/**
+ * Runs `body` while this page's own requests meet the faults asked (see the README's "Faults on
+ * demand"), then puts its scope back to normal.
+ */
+export async function withFaults<T>(
+  page: Page,
+  testInfo: TestInfo,
+  faults: Record<string, unknown>,
+  body: () => Promise<T>,
+): Promise<T> {
+  await faultThisPage(page, page.request, testInfo, faults);
+  try {
+    return await body();
+  } finally {
+    await faultThisPage(page, page.request, testInfo, {});
+  }
+}
+
+/** The "Document prêt" offer of a downloaded PDF, by the copy's file name. */
+export async function expectDocumentReady(page: Page, fileName: string): Promise<void> {
+  const dialog = page.getByRole('alert').filter({ hasText: 'Document prêt' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(fileName, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fermer' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * Registers a new patient through the service and signs them in, so that a journey's requests never meet another
+ * journey's (nor the service's cap on open requests per patient).
+ */
+export async function signInAsNewPatient(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  phone?: string,
+): Promise<void> {
+  const { email, password } = await registerPatient(request, testInfo, { phone });
+  await signIn(page, email, password);
+  await expectPatientHome(page);
+}
+
+const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+});
+
+/**
+ * A day of its own for each journey and appearance, a week ahead or more, among the weekdays (1 = Monday) a mode is
+ * open, so that journeys running side by side never ask for the same slot.
+ */
+export function ownBookingDay(
+  testInfo: TestInfo,
+  journey: number,
+  openDays: readonly number[] = [1, 2, 3, 4, 5],
+): { day: string; chip: string } {
+  const lane = journey * 2 + (testInfo.project.name === 'dark' ? 1 : 0);
+  let day = addDays(kinshasaDay(new Date()), 7);
+  for (let passed = 0; ; day = addDays(day, 1)) {
+    if (!openDays.includes(isoWeekday(day))) continue;
+    if (passed === lane) break;
+    passed += 1;
+  }
+  return { day, chip: dayChipFormat.format(new Date(`${day}T12:00:00+01:00`)) };
 }

@@ -1,9 +1,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
-import { ACCOUNTS, clearFaults, patientIdOf, setFaults, signIn, snap } from './support';
+import { ACCOUNTS, patientIdOf, signIn, snap } from './support';
 
 // Every screen of an area over a connection where three answers in ten fail (a 503, a gateway's
 // HTML page or a cut connection). The faults are scoped to this browser context through the
@@ -343,6 +350,11 @@ async function reopenWithGoodLine(page: Page, screens: AreaScreen[]): Promise<vo
   }
 }
 
+/** Sets this scope's faults (see the README's "Faults on demand"); none when `faults` is empty. */
+async function faultScope(request: APIRequestContext, scope: string, faults: object): Promise<void> {
+  expect((await request.post('/__faults', { data: { ...faults, scope } })).ok()).toBe(true);
+}
+
 const storedTokens = (page: Page) =>
   page.evaluate(() => [sessionStorage.getItem('vl.access'), sessionStorage.getItem('vl.refresh')]);
 
@@ -362,7 +374,7 @@ for (const [who, email] of [
         : staffScreens(await patientIdOf(request, ACCOUNTS.patient));
     const reads = new Reads(page);
     await overFaultyLine(page, scope);
-    await setFaults(request, FAULTS, scope);
+    await faultScope(request, scope, FAULTS);
     try {
       await signIn(page, email);
       await walkUnderFaults(page, reads, screens, testInfo);
@@ -377,7 +389,7 @@ for (const [who, email] of [
       expect(access).toBeTruthy();
       expect(refresh).toBeTruthy();
     } finally {
-      await clearFaults(request, scope);
+      await faultScope(request, scope, {});
     }
     await reopenWithGoodLine(page, screens);
   });

@@ -10,15 +10,14 @@
  *                                                             JSON body, an HTML gateway page or a cut
  *                                                             connection, the same sequence for a seed
  *   POST   /__faults {"path": "/api/appointments", ...}       faults touch only paths starting so ("/api" by default)
+ *   POST   /__faults {"scope": "s1", ...}                     settings of their own for the requests whose
+ *                                                             X-Faults-Scope header is "s1" (others are untouched):
+ *                                                             tests sharing one service each fault their own pages
  *   GET    /__faults                                          the settings in force
  *   DELETE /__faults                                          back to normal
  *
- * Each POST replaces every setting: keys left out return to their defaults. The control route
+ * Each POST replaces every setting (of its scope): keys left out return to their defaults. The control route
  * itself is never delayed, failed or cut.
- *
- * Settings are kept per scope, named by the request header "X-Faults-Scope" (none: the default
- * scope). A test that gives its browser that header sets and suffers its own faults only, so
- * journeys running side by side on one service do not fail each other's requests.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -32,18 +31,21 @@ const faultsBody = z.object({
   failRate: z.number().min(0).max(1).default(0),
   seed: z.number().int().default(1),
   path: z.string().startsWith('/').default('/api'),
+  scope: z.string().min(1).max(100).optional(),
 });
 
 type Faults = z.infer<typeof faultsBody>;
-type Scope = { faults: Faults; random: () => number };
+/** Settings with the generator of their failure rate, started from their seed. */
+type Armed = { settings: Faults; random: () => number };
 
 const CONTROL_PATH = '/__faults';
 const SCOPE_HEADER = 'x-faults-scope';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const UNAVAILABLE = 'Service momentanément indisponible, réessayez dans un instant.';
 
 const gatewayPage = (status: number) =>
   `<!doctype html><html><head><title>${status} Bad Gateway</title></head><body><center><h1>${status} Bad Gateway</h1></center><hr><center>gateway</center></body></html>`;
+
+const UNAVAILABLE = 'Service momentanément indisponible, réessayez dans un instant.';
 
 const isLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
@@ -59,7 +61,7 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const scopeFrom = (faults: Faults): Scope => ({ faults, random: seededRandom(faults.seed) });
+const arm = (settings: Faults): Armed => ({ settings, random: seededRandom(settings.seed) });
 
 function cut(request: FastifyRequest, reply: FastifyReply): void {
   reply.hijack();
@@ -67,16 +69,15 @@ function cut(request: FastifyRequest, reply: FastifyReply): void {
 }
 
 export function installFaults(app: FastifyInstance): void {
-  const scopes = new Map<string, Scope>();
-  const scopeName = (request: FastifyRequest) => String(request.headers[SCOPE_HEADER] ?? '');
-  const settingsOf = (request: FastifyRequest) =>
-    scopes.get(scopeName(request)) ?? scopeFrom(faultsBody.parse({}));
+  let unscoped = arm(faultsBody.parse({}));
+  const scoped = new Map<string, Armed>();
 
   app.addHook('onRequest', async (request, reply) => {
+    const scope = request.headers[SCOPE_HEADER];
+    const armed = (typeof scope === 'string' && scoped.get(scope)) || unscoped;
+    const faults = armed.settings;
     const path = request.url.split('?')[0];
-    const scope = scopes.get(scopeName(request));
-    if (!scope || path === CONTROL_PATH || !path.startsWith(scope.faults.path)) return;
-    const { faults } = scope;
+    if (path === CONTROL_PATH || !path.startsWith(faults.path)) return;
     if (faults.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.latencyMs));
     if (faults.cutNext > 0) {
       faults.cutNext -= 1;
@@ -87,8 +88,8 @@ export function installFaults(app: FastifyInstance): void {
       if (faults.html) return reply.code(faults.status).type('text/html').send(gatewayPage(faults.status));
       return reply.code(faults.status).send({ message: UNAVAILABLE });
     }
-    if (faults.failRate > 0 && scope.random() < faults.failRate) {
-      const kind = Math.floor(scope.random() * 3);
+    if (faults.failRate > 0 && armed.random() < faults.failRate) {
+      const kind = Math.floor(armed.random() * 3);
       if (kind === 0) return reply.code(503).send({ message: UNAVAILABLE });
       if (kind === 1) return reply.code(502).type('text/html').send(gatewayPage(502));
       return cut(request, reply);
@@ -99,16 +100,18 @@ export function installFaults(app: FastifyInstance): void {
     control.addHook('onRequest', async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ message: 'Réservé à la machine locale.' });
     });
-    control.get(CONTROL_PATH, async (request) => settingsOf(request).faults);
+    control.get(CONTROL_PATH, async () => unscoped.settings);
     control.post(CONTROL_PATH, async (request, reply) => {
       const parsed = faultsBody.safeParse(request.body ?? {});
       if (!parsed.success) return reply.code(400).send({ message: 'Réglages de pannes invalides.' });
-      scopes.set(scopeName(request), scopeFrom(parsed.data));
+      if (parsed.data.scope === undefined) unscoped = arm(parsed.data);
+      else scoped.set(parsed.data.scope, arm(parsed.data));
       return parsed.data;
     });
-    control.delete(CONTROL_PATH, async (request) => {
-      scopes.delete(scopeName(request));
-      return faultsBody.parse({});
+    control.delete(CONTROL_PATH, async () => {
+      unscoped = arm(faultsBody.parse({}));
+      scoped.clear();
+      return unscoped.settings;
     });
   });
 }

@@ -184,6 +184,18 @@ describe('faults on demand', () => {
     expect((await service.call('/api/services')).status).toBe(401);
   });
 
+  test('scoped faults touch only the requests of their scope, and scopes do not replace each other', async () => {
+    const services = (scope?: string) =>
+      service.call('/api/services', { headers: scope ? { 'x-faults-scope': scope } : {} });
+    await service.call('/__faults', { body: { failNext: 1, status: 503, scope: 'light' } });
+    await service.call('/__faults', { body: { failNext: 1, status: 502, scope: 'dark' } });
+    expect((await services('other')).status).toBe(401);
+    expect((await services()).status).toBe(401);
+    expect((await services('light')).status).toBe(503);
+    expect((await services('dark')).status).toBe(502);
+    expect((await services('light')).status).toBe(401);
+  });
+
   test('a failure rate with a seed mixes the three faults, the same way for the same seed, in its scope only', async () => {
     const outcomes = async (scope: string) => {
       const seen: string[] = [];
@@ -199,10 +211,10 @@ describe('faults on demand', () => {
       }
       return seen;
     };
-    const rate = { failRate: 0.3, seed: 42 };
-    await service.call('/__faults', { body: rate, headers: { 'x-faults-scope': 'a' } });
+    const rate = { failRate: 0.3, seed: 42, scope: 'a' };
+    await service.call('/__faults', { body: rate });
     const first = await outcomes('a');
-    await service.call('/__faults', { body: rate, headers: { 'x-faults-scope': 'a' } });
+    await service.call('/__faults', { body: rate });
     expect(await outcomes('a')).toEqual(first);
 
     const failed = first.filter((outcome) => !outcome.startsWith('401'));
