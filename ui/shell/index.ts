@@ -1,5 +1,6 @@
 export { Gate } from './Gate';
 export { LockScreen } from './LockScreen';
+export { LoadingScreen } from './LoadingScreen';
 export { SignOutButton } from './SignOutButton';
 export { LockSwitch } from './LockSwitch';
 export { BackButton } from './BackButton';
