@@ -1,8 +1,17 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 
+import { CLIENT_HEADER } from '../domain';
+import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -112,4 +121,132 @@ export async function setFaults(
 
 export async function clearFaults(request: APIRequestContext): Promise<void> {
   expect((await request.delete('/__faults')).ok()).toBe(true);
+}
+
+/** Opens a patient's file from the patient search of the practice area. */
+export async function openFromSearch(page: Page, searchText: string, cardName: RegExp): Promise<void> {
+  await page.getByRole('tab', { name: 'Patients' }).click();
+  await field(page, 'Rechercher').fill(searchText);
+  await page.getByRole('button', { name: cardName }).click();
+  await expect(page).toHaveURL(/\/dossier\/[^/]+$/);
+}
+
+/** Whole years since a birth date, as the patient file counts them (years of 365.25 days). */
+export function ageToday(birthDate: string): number {
+  return Math.floor((Date.now() - Date.parse(birthDate)) / 31_557_600_000);
+}
+
+const MOBILE = CLIENT_HEADER;
+
+export type TestPatient = { token: string; firstName: string; lastName: string };
+
+/**
+ * A patient registered for one test alone: the light and dark runs share one service, and each acts
+ * only on the requests of its own patient.
+ */
+export async function registerPatient(request: APIRequestContext, testInfo: TestInfo): Promise<TestPatient> {
+  const unique = `${testInfo.project.name}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  const lastName = `Essai${unique.replace(/[^a-z]/g, '')}`;
+  const firstName = 'Grâce';
+  const answer = await request.post('/api/auth/register', {
+    headers: MOBILE,
+    data: {
+      email: `essai.${unique}@velandi.test`,
+      password: 'Velandi-Essai-2026',
+      firstName,
+      lastName,
+      phone: '+243 81 700 0000',
+      healthDataConsent: true,
+    },
+  });
+  expect(answer.status()).toBe(201);
+  const { accessToken } = (await answer.json()) as { accessToken: string };
+  return { token: accessToken, firstName, lastName };
+}
+
+/** A written consultation asked by the patient for the service of that name; its appointment id. */
+export async function requestWrittenConsultation(
+  request: APIRequestContext,
+  patient: TestPatient,
+  serviceName: string,
+  needs: string,
+): Promise<string> {
+  const headers = { ...MOBILE, Authorization: `Bearer ${patient.token}` };
+  const services = (await (await request.get('/api/services', { headers })).json()) as {
+    id: string;
+    name: string;
+  }[];
+  const practitioners = (await (await request.get('/api/practitioners', { headers })).json()) as {
+    id: string;
+  }[];
+  const service = services.find((candidate) => candidate.name === serviceName);
+  if (!service) throw new Error(`prestation introuvable : ${serviceName}`);
+  const answer = await request.post('/api/appointments', {
+    headers,
+    data: { serviceId: service.id, practitionerId: practitioners[0].id, mode: 'ECRITE', reason: needs },
+  });
+  expect(answer.status()).toBe(201);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+/** The patient's appointments as the service holds them. */
+export async function appointmentsOf(
+  request: APIRequestContext,
+  patient: TestPatient,
+): Promise<{ id: string; status: string; priceMinor: number; paidMinor: number }[]> {
+  const answer = await request.get('/api/appointments', {
+    headers: { ...MOBILE, Authorization: `Bearer ${patient.token}` },
+  });
+  return answer.json();
+}
+
+/**
+ * Faults for this page's requests alone (see server/faults.ts), so that journeys running side by side
+ * on the same service never meet each other's failures.
+ */
+export async function faultThisPage(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  faults: Record<string, unknown>,
+): Promise<void> {
+  const scope = `${testInfo.testId}-${testInfo.project.name}`;
+  await page.setExtraHTTPHeaders({ 'X-Faults-Scope': scope });
+  const answer = await request.post('/__faults', { data: { ...faults, scope } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Settings of the faults route: see the README's "Faults on demand". */
+export type FaultSettings = { failNext?: number; status?: number; path?: string; latencyMs?: number };
+
+/**
+ * Journeys whose faults must reach nobody else: each test gets a service of its own, with the faults
+ * route on, and its pages open there.
+ */
+export const testWithFaults = test.extend<{
+  service: { url: string };
+  faults: (settings: FaultSettings) => Promise<void>;
+}>({
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, provide) => {
+    const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
+    await provide(server);
+    await server.close();
+  },
+  baseURL: async ({ service }, provide) => provide(service.url),
+  faults: async ({ service }, provide) =>
+    provide(async (faultSettings) => {
+      const answer = await fetch(`${service.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(faultSettings),
+      });
+      if (!answer.ok) throw new Error(`/__faults : ${answer.status}`);
+    }),
+});
+
+/** The card (the innermost block other than a text) that shows every one of these texts. */
+export function cardWith(page: Page, ...texts: string[]): Locator {
+  const blocks = page.locator('div:not([dir="auto"])');
+  return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
 }

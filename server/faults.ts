@@ -7,10 +7,13 @@
  *   POST   /__faults {"failNext": 1, "status": 502, "html": true}   the same with an HTML gateway page
  *   POST   /__faults {"cutNext": 1}                           the next request's connection is cut, no answer
  *   POST   /__faults {"path": "/api/appointments", ...}       faults touch only paths starting so ("/api" by default)
+ *   POST   /__faults {"scope": "s1", ...}                     settings of their own for the requests whose
+ *                                                             X-Faults-Scope header is "s1" (others are untouched):
+ *                                                             tests sharing one service each fault their own pages
  *   GET    /__faults                                          the settings in force
  *   DELETE /__faults                                          back to normal
  *
- * Each POST replaces every setting: keys left out return to their defaults. The control route
+ * Each POST replaces every setting (of its scope): keys left out return to their defaults. The control route
  * itself is never delayed, failed or cut.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -23,11 +26,13 @@ const faultsBody = z.object({
   html: z.boolean().default(false),
   cutNext: z.number().int().min(0).max(1000).default(0),
   path: z.string().startsWith('/').default('/api'),
+  scope: z.string().min(1).max(100).optional(),
 });
 
 type Faults = z.infer<typeof faultsBody>;
 
 const CONTROL_PATH = '/__faults';
+const SCOPE_HEADER = 'x-faults-scope';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const gatewayPage = (status: number) =>
@@ -36,9 +41,12 @@ const gatewayPage = (status: number) =>
 const isLoopback = (request: FastifyRequest) => LOOPBACK.has(request.socket.remoteAddress ?? '');
 
 export function installFaults(app: FastifyInstance): void {
-  let faults: Faults = faultsBody.parse({});
+  let unscoped: Faults = faultsBody.parse({});
+  const scoped = new Map<string, Faults>();
 
   app.addHook('onRequest', async (request, reply) => {
+    const scope = request.headers[SCOPE_HEADER];
+    const faults = (typeof scope === 'string' && scoped.get(scope)) || unscoped;
     const path = request.url.split('?')[0];
     if (path === CONTROL_PATH || !path.startsWith(faults.path)) return;
     if (faults.latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.latencyMs));
@@ -61,16 +69,18 @@ export function installFaults(app: FastifyInstance): void {
     control.addHook('onRequest', async (request, reply) => {
       if (!isLoopback(request)) return reply.code(403).send({ message: 'Réservé à la machine locale.' });
     });
-    control.get(CONTROL_PATH, async () => faults);
+    control.get(CONTROL_PATH, async () => unscoped);
     control.post(CONTROL_PATH, async (request, reply) => {
       const parsed = faultsBody.safeParse(request.body ?? {});
       if (!parsed.success) return reply.code(400).send({ message: 'Réglages de pannes invalides.' });
-      faults = parsed.data;
-      return faults;
+      if (parsed.data.scope === undefined) unscoped = parsed.data;
+      else scoped.set(parsed.data.scope, parsed.data);
+      return parsed.data;
     });
     control.delete(CONTROL_PATH, async () => {
-      faults = faultsBody.parse({});
-      return faults;
+      unscoped = faultsBody.parse({});
+      scoped.clear();
+      return unscoped;
     });
   });
 }

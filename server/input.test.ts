@@ -184,6 +184,18 @@ describe('faults on demand', () => {
     expect((await service.call('/api/services')).status).toBe(401);
   });
 
+  test('scoped faults touch only the requests of their scope, and scopes do not replace each other', async () => {
+    const services = (scope?: string) =>
+      service.call('/api/services', { headers: scope ? { 'x-faults-scope': scope } : {} });
+    await service.call('/__faults', { body: { failNext: 1, status: 503, scope: 'light' } });
+    await service.call('/__faults', { body: { failNext: 1, status: 502, scope: 'dark' } });
+    expect((await services('other')).status).toBe(401);
+    expect((await services()).status).toBe(401);
+    expect((await services('light')).status).toBe(503);
+    expect((await services('dark')).status).toBe(502);
+    expect((await services('light')).status).toBe(401);
+  });
+
   test('the control route is absent unless faults are switched on', async () => {
     const plain = await startTestService();
     try {

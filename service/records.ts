@@ -264,3 +264,16 @@ export function readSchedule(value: unknown): Schedule {
 export function readDashboard(value: unknown): Dashboard {
   return { requests: readList<Appointment>(isRecord(value) ? value.requests : undefined) };
 }
+
+/** A text field as shown: a number reads as its digits, anything else that is not a text as empty. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** What is left to pay on an appointment, in its minor units; 0 when nothing is. */
+export function amountLeftMinor(appointment: Pick<Appointment, 'priceMinor' | 'paidMinor'>): number {
+  const price = readNumber(appointment.priceMinor) ?? 0;
+  const paid = readNumber(appointment.paidMinor) ?? 0;
+  return price > paid ? price - paid : 0;
+}

@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Agenda() {
-  return (
-    <Screen>
-      <Empty title="Agenda" />
-    </Screen>
-  );
-}
+export { Agenda as default } from '../../screens/agenda/Agenda';

@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Patients() {
-  return (
-    <Screen>
-      <Empty title="Patients" />
-    </Screen>
-  );
-}
+export { Patients as default } from '../../screens/patients/Patients';

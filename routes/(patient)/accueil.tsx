@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Accueil() {
-  return (
-    <Screen>
-      <Empty title="Accueil" />
-    </Screen>
-  );
-}
+export { Accueil as default } from '../../screens/accueil/Accueil';

@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function RendezVous() {
-  return (
-    <Screen>
-      <Empty title="Mes rendez-vous" />
-    </Screen>
-  );
-}
+export { RendezVous as default } from '../../screens/rendez-vous/RendezVous';

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { openExternal } from '../../service/browser';
+import { callPhone } from '../../service/call';
 import type { Appointment } from '../../service/records';
 import { Button, Card, T, fmtTime, showFailure, spacing, useTheme } from '../../ui';
 import { toCollect, visitRouteLink } from './round';
@@ -32,7 +33,9 @@ export function VisitCard({ visit, position }: Props) {
       {directions ? <T muted>{directions}</T> : null}
       {collect ? <T color={theme.accent}>{collect}</T> : null}
       <View style={sheet.controls}>
-        {phone ? <Button kind="ghost" title="Appeler" onPress={() => open(`tel:${phone}`)} /> : null}
+        {phone ? (
+          <Button kind="ghost" title="Appeler" onPress={() => void callPhone(phone).catch(showFailure)} />
+        ) : null}
         <Button kind="ghost" title="Itinéraire" onPress={() => open(visitRouteLink(visit))} />
         {patient?.id ? (
           <Button

@@ -3,8 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { addDays, kinshasaInstant } from '../../domain';
 import type { AppointmentRecord, PatientRecord, ServiceRecord } from '../state';
 
-// Appointments around the start day: today's agenda with two home visits, the week ahead, two
-// requests waiting (one on quote), and the demo patient's history in every status and mode.
+// Appointments around the start day: today's agenda with two home visits, paid and unpaid visits,
+// a written consultation and two requests waiting (one on quote), the week ahead with the demo
+// patient's own requests (one on quote), and the demo patient's history in every status and mode.
 
 export interface AgendaSeed {
   now: Date;
@@ -72,17 +73,42 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     make(p.adult, s.followUp, soonJoinable(seed.now), 'TELECONSULTATION', 'CONFIRMED', {
       reason: 'Point sur le nouveau plan alimentaire',
     }),
+    // No phone on file: neither a call nor WhatsApp.
+    make(p.nzuzi, s.followUp, at(0, '08:00'), 'ECRITE', 'COMPLETED', {
+      paidMinor: 2000,
+      reason: 'Idées de petits-déjeuners pour un enfant qui refuse le lait.',
+    }),
+    // An empty WhatsApp number given for the appointment: no WhatsApp link, though the patient has a phone.
+    make(p.mbala, s.followUp, at(0, '08:30'), 'WHATSAPP', 'UNPAID', { contactPhone: '' }),
     // The week ahead
     make(p.mbala, s.first, at(1, '09:30'), 'CABINET', 'CONFIRMED'),
     make(p.nzuzi, s.followUp, at(2, '15:00'), 'TELECONSULTATION', 'PENDING_PAYMENT'),
     make(p.adult, s.followUp, at(5, '10:00'), 'CABINET', 'DEPOSIT_PAID', { paidMinor: 1000 }),
-    // Requests waiting for a decision
-    make(p.ngalula, s.first, at(2, '10:00'), 'CABINET', 'REQUESTED', {
+    // Priced in Congolese francs: the join hint, then what is left to pay in francs.
+    make(p.adult, s.followUp, at(3, '09:00'), 'TELECONSULTATION', 'CONFIRMED', {
+      priceMinor: 5_500_000,
+      currency: 'CDF',
+    }),
+    // Requests waiting for a decision, in today's agenda
+    make(p.ngalula, s.first, at(0, '16:30'), 'CABINET', 'REQUESTED', {
       reason: 'Perte de poids après la grossesse',
       createdAt: seed.now.toISOString(),
     }),
-    make(p.kasongo, s.quote, at(3, '11:00'), 'TELECONSULTATION', 'REQUESTED', {
+    make(p.kasongo, s.quote, at(0, '17:30'), 'TELECONSULTATION', 'REQUESTED', {
       reason: 'Programme pour un diabète de type 2 découvert récemment',
+      createdAt: seed.now.toISOString(),
+    }),
+    make(p.adult, s.quote, at(4, '11:30'), 'TELECONSULTATION', 'REQUESTED', {
+      reason: 'Programme sur trois mois après mon dernier bilan',
+      createdAt: seed.now.toISOString(),
+    }),
+    // Two more of the demo patient's, far enough ahead to be withdrawn (the browser journeys withdraw one each).
+    make(p.adult, s.first, at(6, '09:00'), 'CABINET', 'REQUESTED', {
+      reason: 'Nouveau bilan complet : mesures et objectifs',
+      createdAt: seed.now.toISOString(),
+    }),
+    make(p.adult, s.first, at(8, '10:00'), 'WHATSAPP', 'REQUESTED', {
+      contactPhone: '+243 81 234 5678',
       createdAt: seed.now.toISOString(),
     }),
     // History of the demo patient

@@ -105,6 +105,8 @@ function patientSeeds(today: string): PersonSeed[] {
         sex: 'F',
         address: '12, avenue de la Justice, quartier Socimat, Gombe',
         city: 'Kinshasa',
+        emergencyContactName: 'Patrick Kabongo (époux)',
+        emergencyContactPhone: '+243 81 234 9900',
         intake: {
           reason: 'Perdre du poids et mieux équilibrer mes repas ; glycémie un peu élevée au dernier bilan.',
           goals: 'Revenir à 80 kg, avoir plus d’énergie.',
@@ -126,17 +128,15 @@ function patientSeeds(today: string): PersonSeed[] {
         postName: 'Ilunga',
         birthDate: childBirthDate(today),
         sex: 'M',
-        address: '45, avenue Kasa-Vubu, Limete 7e rue',
         city: 'Kinshasa',
-        emergencyContactName: 'Esther Tshibangu (mère)',
-        emergencyContactPhone: '+243 99 876 5432',
         intake: {
           reason: 'Prise de poids insuffisante depuis le sevrage, appétit faible.',
           allergies: 'Aucune.',
           medicalHistory: 'Paludisme à 18 mois. Vaccins à jour.',
         },
       },
-      signed: true,
+      // The parent has not yet given the address and the person to alert, nor signed the questionnaire.
+      signed: false,
     },
     {
       email: 'jonathan.mukendi@exemple.cd',

@@ -98,15 +98,19 @@ describe('booking', () => {
   });
 });
 
-test('a patient holds at most three requests at once; staff may force a fourth', async () => {
+test('a patient holds at most five requests at once; staff may force one more', async () => {
   const written = {
     serviceId: catalogue.serviceId,
     practitionerId: catalogue.practitionerId,
     mode: 'ECRITE',
     reason: 'Objectif : perdre 5 kg ; 34 ans, 82 kg pour 1,64 m, pas de traitement.',
   };
+  const open = async () =>
+    ((await service.call('/api/appointments', { token: patient })).body as { status: string }[]).filter(
+      (appointment) => appointment.status === 'REQUESTED',
+    ).length;
   const booked = [];
-  for (let request = 0; request < 3; request += 1) {
+  while ((await open()) < 5) {
     const answer = await book(written);
     expect(answer.status).toBe(201);
     booked.push(answer.body.id as string);
@@ -114,7 +118,7 @@ test('a patient holds at most three requests at once; staff may force a fourth',
   const patientRefusal = {
     status: 409,
     body: {
-      message: 'Vous avez déjà 3 demandes en attente. Attendez la réponse du cabinet ou annulez-en une.',
+      message: 'Vous avez déjà 5 demandes en attente. Attendez la réponse du cabinet ou annulez-en une.',
     },
   };
   expect(await book(written)).toMatchObject(patientRefusal);
@@ -126,11 +130,12 @@ test('a patient holds at most three requests at once; staff may force a fourth',
     service.call('/api/appointments', { token: staff, body: { ...written, patientId, ...body } });
   expect(await byStaff({})).toMatchObject({
     status: 409,
-    body: { message: 'Ce patient a déjà 3 demandes en attente : traitez-en une ou forcez la réservation.' },
+    body: { message: 'Ce patient a déjà 5 demandes en attente : traitez-en une ou forcez la réservation.' },
   });
   expect((await byStaff({ forceOverCap: true })).status).toBe(201);
 
-  // Withdrawing requests makes room again: four are open, two are withdrawn.
+  // Withdrawing requests makes room again.
+  expect(booked.length).toBeGreaterThanOrEqual(2);
   for (const id of booked.slice(0, 2)) {
     expect((await service.call(`/api/appointments/${id}`, { token: patient, method: 'DELETE' })).status).toBe(
       204,

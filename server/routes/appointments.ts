@@ -29,7 +29,7 @@ const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 // Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
-const OPEN_REQUEST_CAP = 3;
+const OPEN_REQUEST_CAP = 5;
 const FINISHED = new Set<string>(FINISHED_STATUSES);
 const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);

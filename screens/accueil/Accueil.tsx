@@ -1,0 +1,59 @@
+import { router } from 'expo-router';
+
+import { EMERGENCY_MESSAGE } from '../../domain';
+import { callPractice } from '../../service/call';
+import { useAppointments } from '../../service/queries/appointments';
+import { useNotifications } from '../../service/queries/notifications';
+import { readText } from '../../service/records';
+import { useSession } from '../../service/session';
+import { openSitePage } from '../../service/site';
+import { Button, colors, Logo, Notice, Screen, showFailure, T, Title } from '../../ui';
+import { IncompleteFileCard } from './IncompleteFileCard';
+import { nextAppointment } from './next-appointment';
+import { NextAppointmentCard } from './NextAppointmentCard';
+import { NotificationsCard } from './NotificationsCard';
+
+export function Accueil() {
+  const { me, refresh } = useSession();
+  const appointments = useAppointments();
+  const notifications = useNotifications();
+  const patient = me?.patient;
+  const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(readText) : [];
+
+  const reload = () => {
+    void appointments.refetch();
+    void notifications.refetch();
+    void refresh();
+  };
+  // Back from the website, the file may be complete: the session is read again.
+  const completeFile = () => {
+    openSitePage('portalFile').then(refresh, showFailure);
+  };
+
+  return (
+    <Screen refreshing={appointments.isRefetching} onRefresh={reload}>
+      <Logo width={150} />
+      <Title
+        sub={`Dossier n° ${readText(patient?.fileNumber)}`}
+      >{`Bonjour ${readText(patient?.firstName)}`}</Title>
+      {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
+      {patient?.intakeSignedAt ? null : (
+        <Notice kind="warning">
+          Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
+        </Notice>
+      )}
+      <NextAppointmentCard
+        appointment={nextAppointment(appointments.data ?? [], new Date())}
+        loading={appointments.isLoading}
+        onBook={() => router.push('/reserver')}
+      />
+      <NotificationsCard notifications={notifications.data ?? []} loading={notifications.isLoading} />
+      <Notice kind="error">
+        <T size={14} color={colors.status.danger}>
+          {EMERGENCY_MESSAGE}
+        </T>
+      </Notice>
+      <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+    </Screen>
+  );
+}

@@ -1,0 +1,38 @@
+import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
+import { amountLeftMinor, readText, type Appointment } from '../../service/records';
+import { Button, Card, fmtDate, Loading, T, useTheme } from '../../ui';
+
+type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
+
+export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
+  const theme = useTheme();
+  const left = appointment ? amountLeftMinor(appointment) : 0;
+  return (
+    <Card>
+      <T bold color={theme.primary}>
+        PROCHAIN RENDEZ-VOUS
+      </T>
+      {appointment ? (
+        <>
+          <T bold size={18}>
+            {fmtDate(appointment.startsAt, true)}
+          </T>
+          <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
+          <T muted size={14}>
+            {APPOINTMENT_STATUS_LABELS[appointment.status] ?? ''}
+          </T>
+          {left > 0 ? (
+            <T color={theme.accent}>
+              {`À régler en espèces lors du rendez-vous : ${formatMoney(left, appointment.currency)}`}
+            </T>
+          ) : null}
+        </>
+      ) : loading ? (
+        <Loading />
+      ) : (
+        <T muted>Aucun rendez-vous prévu.</T>
+      )}
+      <Button kind="accent" title="Prendre rendez-vous" onPress={onBook} />
+    </Card>
+  );
+}

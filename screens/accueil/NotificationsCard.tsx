@@ -1,0 +1,27 @@
+import { readText, type AppNotification } from '../../service/records';
+import { Card, Loading, T, useTheme } from '../../ui';
+
+const SHOWN = 5;
+
+type Props = { notifications: AppNotification[]; loading: boolean };
+
+export function NotificationsCard({ notifications, loading }: Props) {
+  const theme = useTheme();
+  const shown = notifications.slice(0, SHOWN);
+  return (
+    <Card>
+      <T bold color={theme.primary}>
+        NOTIFICATIONS
+      </T>
+      {shown.map((notification, index) => (
+        <T key={readText(notification.id) || index} size={14}>
+          <T size={14} bold={!notification.readAt}>
+            {readText(notification.title)}
+          </T>
+          {`\n${readText(notification.content)}`}
+        </T>
+      ))}
+      {shown.length > 0 ? null : loading ? <Loading /> : <T muted>Aucune notification.</T>}
+    </Card>
+  );
+}

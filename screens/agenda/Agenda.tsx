@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { useAgenda, useDashboard } from '../../service/queries/agenda';
+import { openSitePageOutside } from '../../service/site';
+import { Button, Empty, Loading, Screen, showFailure, Title } from '../../ui';
+import { agendaDay } from './agenda-day';
+import { standing } from './agenda-cards';
+import { DayCard } from './DayCard';
+import { DaySwitch } from './DaySwitch';
+import { QuoteDialog } from './QuoteDialog';
+import { RequestsBlock } from './RequestsBlock';
+import { useAgendaActions } from './use-agenda-actions';
+import { useConfirmation } from './use-confirmation';
+
+/** The staff's day: the requests waiting for a decision, then one day's appointments. */
+export function Agenda() {
+  const [offset, setOffset] = useState(0);
+  const shown = agendaDay(new Date(), offset);
+  const day = useAgenda(shown.start, shown.end);
+  const dashboard = useDashboard();
+  const confirmation = useConfirmation();
+  const actions = useAgendaActions(confirmation);
+
+  // A failed read shows what an empty one does.
+  const appointments = standing(day.data ?? []);
+  const reload = () => {
+    void day.refetch();
+    void dashboard.refetch();
+  };
+
+  return (
+    <Screen refreshing={day.isFetching || dashboard.isFetching} onRefresh={reload}>
+      <RequestsBlock requests={dashboard.data?.requests ?? []} actions={actions} />
+      <Title sub={shown.label}>Agenda</Title>
+      <DaySwitch offset={offset} onChange={setOffset} />
+      {day.isPending && day.isFetching ? (
+        <Loading />
+      ) : appointments.length > 0 ? (
+        appointments.map((appointment) => (
+          <DayCard key={appointment.id} appointment={appointment} actions={actions} />
+        ))
+      ) : (
+        <Empty title="Aucun rendez-vous ce jour" />
+      )}
+      <Button
+        kind="ghost"
+        title="Nouveau rendez-vous (site)"
+        onPress={() => openSitePageOutside('adminAgenda').catch(showFailure)}
+      />
+      <QuoteDialog
+        appointment={confirmation.quoting}
+        text={confirmation.quoteText}
+        onChangeText={confirmation.setQuoteText}
+        onSubmit={confirmation.submitQuote}
+        onClose={confirmation.closeQuote}
+        sending={confirmation.quoting ? confirmation.sending(confirmation.quoting.id) : false}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,55 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { Appointment } from '../../service/records';
+import { Button, Card, Input, T, spacing } from '../../ui';
+import { patientName } from './agenda-cards';
+import { quoteWording } from './quote';
+
+type Props = {
+  appointment: Appointment | undefined;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  sending: boolean;
+};
+
+/** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
+export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
+  const service = typeof appointment?.service?.name === 'string' ? appointment.service.name : '';
+  const name = appointment ? patientName(appointment) : '';
+  return (
+    <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={sheet.backdrop}>
+        <Card style={sheet.card}>
+          <T bold size={18}>
+            Montant du devis
+          </T>
+          <T muted>{[service, name].filter(Boolean).join(' — ')}</T>
+          <Input
+            label={quoteWording(appointment?.currency).label}
+            hint="Une facture est créée et le patient est prévenu par e-mail."
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            autoFocus
+          />
+          <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
+          <Button kind="ghost" title="Annuler" onPress={onClose} />
+        </Card>
+      </View>
+    </Modal>
+  );
+}
+
+const sheet = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.md,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  card: { gap: spacing.md, width: '100%', maxWidth: 420, alignSelf: 'center' },
+});

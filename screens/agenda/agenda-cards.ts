@@ -1,0 +1,176 @@
+import {
+  APPOINTMENT_STATUS_LABELS,
+  formatMoney,
+  MODE_LABELS,
+  NOT_STANDING_STATUSES,
+  PRACTICE_TIME_ZONE,
+  whatsappLink,
+} from '../../domain';
+import type { Appointment } from '../../service/records';
+
+// What the agenda's cards say and offer, worked out from one appointment record. Records may come
+// with missing or oddly typed fields: every text below stays readable.
+
+const REQUEST_WHEN = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: PRACTICE_TIME_ZONE,
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+const START_TIME = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: PRACTICE_TIME_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+export type CardControl =
+  | 'dossier'
+  | 'appeler'
+  | 'whatsapp'
+  | 'confirmer'
+  | 'refuser'
+  | 'carte'
+  | 'consultation'
+  | 'visio'
+  | 'encaisser';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function instant(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' · ');
+
+/** "{count} demande(s) de rendez-vous à confirmer"; nothing when none waits. */
+export function requestsNotice(count: number): string | undefined {
+  if (count < 1) return undefined;
+  return count === 1
+    ? '1 demande de rendez-vous à confirmer'
+    : `${count} demandes de rendez-vous à confirmer`;
+}
+
+/** "{LASTNAME} {firstName}". */
+export function upperName(appointment: Appointment): string {
+  const patient = appointment.patient;
+  return [text(patient?.lastName).toUpperCase(), text(patient?.firstName)].filter(Boolean).join(' ');
+}
+
+/** "{lastName} {firstName}", as stored. */
+export function patientName(appointment: Appointment): string {
+  const patient = appointment.patient;
+  return [text(patient?.lastName), text(patient?.firstName)].filter(Boolean).join(' ');
+}
+
+const serviceName = (appointment: Appointment) => text(appointment.service?.name);
+const modeLabel = (appointment: Appointment) => MODE_LABELS[appointment.mode] ?? '';
+
+/** The bold line of a request: when it is wanted (a written one says so), then who. */
+export function requestHeadline(appointment: Appointment): string {
+  const start = instant(appointment.startsAt);
+  const when = start ? REQUEST_WHEN.format(start) : '';
+  const opening = appointment.mode === 'ECRITE' ? (when ? `Écrite (${when})` : 'Écrite') : when;
+  return joined(opening, upperName(appointment));
+}
+
+/** Service and mode, and " · sur devis" for a price still to be quoted. */
+export function requestDetail(appointment: Appointment): string {
+  return joined(
+    serviceName(appointment),
+    modeLabel(appointment),
+    appointment.priceMinor === 0 ? 'sur devis' : '',
+  );
+}
+
+/** "Motif : …", or "Besoins : …" for a written consultation; nothing without a reason. */
+export function reasonLine(appointment: Appointment): string | undefined {
+  const reason = text(appointment.reason);
+  if (reason === '') return undefined;
+  return appointment.mode === 'ECRITE' ? `Besoins : ${reason}` : `Motif : ${reason}`;
+}
+
+export function addressLine(appointment: Appointment): string | undefined {
+  const address = text(appointment.visitAddress);
+  return address === '' ? undefined : `📍 ${address}`;
+}
+
+/** The start in Kinshasa time, "09:30". */
+export function startTime(appointment: Appointment): string {
+  const start = instant(appointment.startsAt);
+  return start ? START_TIME.format(start) : '';
+}
+
+/** Service, mode and duration of a card of the day. */
+export function cardDetail(appointment: Appointment): string {
+  const duration = amount(appointment.durationMin);
+  return joined(serviceName(appointment), modeLabel(appointment), duration > 0 ? `${duration} min` : '');
+}
+
+/** What is left to pay, in minor units; 0 when nothing is. */
+export function leftToPay(appointment: Appointment): number {
+  return Math.max(0, amount(appointment.priceMinor) - amount(appointment.paidMinor));
+}
+
+/** The status, then " · reste {amount}" while something is left to pay. */
+export function statusLine(appointment: Appointment): string {
+  const left = leftToPay(appointment);
+  const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
+  return joined(status, left > 0 ? `reste ${formatMoney(left, appointment.currency)}` : '');
+}
+
+/** The number to write to on WhatsApp: the one given for the appointment, even empty, else the patient's. */
+export function whatsappNumberFor(appointment: Appointment): unknown {
+  return appointment.contactPhone != null ? appointment.contactPhone : appointment.patient?.user?.phone;
+}
+
+export function whatsappHref(appointment: Appointment): string | undefined {
+  const firstName = text(appointment.patient?.firstName);
+  const greeting = firstName
+    ? `Bonjour ${firstName}, c’est le cabinet Velandi.`
+    : 'Bonjour, c’est le cabinet Velandi.';
+  const number = whatsappNumberFor(appointment);
+  return typeof number === 'string' ? whatsappLink(number, greeting) : undefined;
+}
+
+/** The patient's phone as stored, when there is one to call. */
+export function phoneToCall(appointment: Appointment): string | undefined {
+  const phone = text(appointment.patient?.user?.phone);
+  return phone.trim() === '' ? undefined : phone;
+}
+
+function contactControls(appointment: Appointment): CardControl[] {
+  const controls: CardControl[] = [];
+  if (phoneToCall(appointment)) controls.push('appeler');
+  if (whatsappHref(appointment)) controls.push('whatsapp');
+  return controls;
+}
+
+/** The controls of a request waiting in the requests block, in order. */
+export function requestControls(appointment: Appointment): CardControl[] {
+  return ['confirmer', 'refuser', ...contactControls(appointment)];
+}
+
+/** The controls of a card of the day's list, in order. */
+export function dayCardControls(appointment: Appointment): CardControl[] {
+  const controls: CardControl[] = ['dossier', ...contactControls(appointment)];
+  if (appointment.status === 'REQUESTED') controls.push('confirmer');
+  else {
+    if (appointment.mode !== 'ECRITE') controls.push('carte');
+    controls.push('consultation');
+    if (appointment.mode === 'TELECONSULTATION') controls.push('visio');
+  }
+  if (leftToPay(appointment) > 0) controls.push('encaisser');
+  return controls;
+}
+
+/** The appointments the day's list shows: all but those cancelled or refused, in the order received. */
+export function standing(appointments: Appointment[]): Appointment[] {
+  const dropped: readonly string[] = NOT_STANDING_STATUSES;
+  return appointments.filter((appointment) => !dropped.includes(appointment.status));
+}

@@ -1,0 +1,122 @@
+import { useRouter } from 'expo-router';
+
+import { formatMoney } from '../../domain';
+import { openExternal, openInBrowser } from '../../service/browser';
+import { callPhone } from '../../service/call';
+import { openAppointmentCard } from '../../service/pdfs';
+import { useJoinTeleconsultation } from '../../service/queries/appointments';
+import { useRefuseAppointment } from '../../service/queries/agenda';
+import { useCashPayment } from '../../service/queries/payments';
+import type { Appointment } from '../../service/records';
+import { openConsultationPage } from '../../service/site';
+import { errorText, showDialog, showFailure } from '../../ui';
+import { leftToPay, patientName, phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
+
+const REFUSAL_REASON = 'Créneau indisponible, merci de choisir une autre date.';
+
+export type ControlActions = {
+  run: (control: CardControl, appointment: Appointment) => void;
+  /** Whether the action of this control is on its way for this appointment. */
+  busy: (control: CardControl, appointment: Appointment) => boolean;
+};
+
+/** Every action of the agenda's cards but the confirmation, which `useConfirmation` owns. */
+export function useAgendaActions(confirmation: {
+  confirm: (appointment: Appointment) => void;
+  sending: (appointmentId: string) => boolean;
+}): ControlActions {
+  const router = useRouter();
+  const refusal = useRefuseAppointment();
+  const cash = useCashPayment();
+  const join = useJoinTeleconsultation();
+
+  const refuse = (appointment: Appointment) =>
+    showDialog('Refuser la demande ?', `${patientName(appointment)} sera prévenu(e) par e-mail.`, [
+      { text: 'Non', style: 'cancel' },
+      {
+        text: 'Créneau indisponible',
+        style: 'destructive',
+        onPress: () =>
+          refusal.mutate({ id: appointment.id, reason: REFUSAL_REASON }, { onError: showFailure }),
+      },
+    ]);
+
+  const takeCash = (appointment: Appointment) => {
+    const amountMinor = leftToPay(appointment);
+    showDialog(
+      'Encaisser en espèces',
+      `${patientName(appointment)}\n${formatMoney(amountMinor, appointment.currency)}`,
+      [
+        { text: 'Annuler', style: 'cancel' },
+        {
+          text: 'Encaisser',
+          onPress: () =>
+            cash.mutate(
+              { appointmentId: appointment.id, amountMinor },
+              {
+                onSuccess: () => showDialog('Paiement enregistré', 'Le reçu a été envoyé au patient.'),
+                onError: showFailure,
+              },
+            ),
+        },
+      ],
+    );
+  };
+
+  const run = (control: CardControl, appointment: Appointment) => {
+    switch (control) {
+      case 'dossier':
+        router.push({ pathname: '/dossier/[id]', params: { id: appointment.patientId } });
+        return;
+      case 'appeler': {
+        const phone = phoneToCall(appointment);
+        if (phone) callPhone(phone).catch(showFailure);
+        return;
+      }
+      case 'whatsapp': {
+        const href = whatsappHref(appointment);
+        if (href) openExternal(href).catch(showFailure);
+        return;
+      }
+      case 'confirmer':
+        confirmation.confirm(appointment);
+        return;
+      case 'refuser':
+        refuse(appointment);
+        return;
+      case 'carte':
+        openAppointmentCard(appointment.id).catch((error: unknown) => showDialog('Carte', errorText(error)));
+        return;
+      case 'consultation':
+        openConsultationPage(appointment.id).catch(showFailure);
+        return;
+      case 'visio':
+        join
+          .mutateAsync(appointment.id)
+          .then(openInBrowser)
+          .catch((error: unknown) => showDialog('Visio', errorText(error)));
+        return;
+      case 'encaisser':
+        takeCash(appointment);
+        return;
+    }
+  };
+
+  const busy = (control: CardControl, appointment: Appointment) => {
+    const id = appointment.id;
+    switch (control) {
+      case 'confirmer':
+        return confirmation.sending(id);
+      case 'refuser':
+        return refusal.isPending && refusal.variables?.id === id;
+      case 'encaisser':
+        return cash.isPending && cash.variables?.appointmentId === id;
+      case 'visio':
+        return join.isPending && join.variables === id;
+      default:
+        return false;
+    }
+  };
+
+  return { run, busy };
+}

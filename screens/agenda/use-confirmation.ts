@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { useConfirmAppointment } from '../../service/queries/agenda';
+import type { Appointment } from '../../service/records';
+import { showDialog, showFailure } from '../../ui';
+import { quoteWording, readQuote } from './quote';
+
+/** Confirming a request: at once when it has a price, through the quote dialog when it is to be quoted. */
+export function useConfirmation() {
+  const confirmation = useConfirmAppointment();
+  const [quoting, setQuoting] = useState<Appointment>();
+  const [quoteText, setQuoteText] = useState('');
+
+  const confirm = (appointment: Appointment, quoteMinor?: number) => {
+    if (appointment.priceMinor === 0 && !quoteMinor) {
+      setQuoteText('');
+      setQuoting(appointment);
+      return;
+    }
+    confirmation.mutate(quoteMinor ? { id: appointment.id, quoteMinor } : { id: appointment.id }, {
+      onSuccess: () => setQuoting(undefined),
+      // The dialog, when open, stays with its text.
+      onError: showFailure,
+    });
+  };
+
+  const submitQuote = () => {
+    if (!quoting) return;
+    const quoteMinor = readQuote(quoteText);
+    if (quoteMinor === undefined) {
+      showDialog('Devis', quoteWording(quoting.currency).refusal);
+      return;
+    }
+    confirm(quoting, quoteMinor);
+  };
+
+  return {
+    quoting,
+    quoteText,
+    setQuoteText,
+    confirm,
+    submitQuote,
+    closeQuote: () => setQuoting(undefined),
+    /** Whether the confirmation of this appointment is on its way. */
+    sending: (appointmentId: string) =>
+      confirmation.isPending && confirmation.variables?.id === appointmentId,
+  };
+}

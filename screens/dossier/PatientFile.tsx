@@ -1,0 +1,75 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { callPhone } from '../../service/call';
+import { patientName } from '../../service/patient-name';
+import { usePatient } from '../../service/queries/patients';
+import { useProgress } from '../../service/queries/progress';
+import { useSession } from '../../service/session';
+import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
+import { BackButton, linkedId } from '../../ui/shell';
+import { ConsultationsCard } from './ConsultationsCard';
+import { IntakeCard } from './IntakeCard';
+import { MeasureForm } from './MeasureForm';
+import { ageInYears, identityLine, isUnderFive, weightPoints } from './patient-identity';
+import { useDocumentPhoto } from './use-document-photo';
+
+export function PatientFile() {
+  const patientId = linkedId(useLocalSearchParams<{ id: string }>().id);
+  const { me } = useSession();
+  const clinical = me?.role !== 'SECRETARY';
+  const patient = usePatient(patientId);
+  const progress = useProgress(patientId, clinical);
+  const documentPhoto = useDocumentPhoto(patientId ?? '');
+
+  const record = patient.data;
+  if (!patientId) {
+    return (
+      <Screen>
+        <BackButton />
+        <Empty title="Dossier introuvable" />
+      </Screen>
+    );
+  }
+  if (!record) {
+    return (
+      <Screen>
+        {patient.isError ? <Notice kind="error">{errorText(patient.error)}</Notice> : <Loading />}
+      </Screen>
+    );
+  }
+
+  const age = ageInYears(record.birthDate, new Date());
+  const phone = typeof record.user?.phone === 'string' ? record.user.phone.trim() : '';
+  const weights = weightPoints(progress.data?.points);
+  const refresh = () => {
+    void patient.refetch();
+    if (clinical) void progress.refetch();
+  };
+
+  return (
+    <Screen refreshing={patient.isRefetching} onRefresh={refresh}>
+      <BackButton />
+      <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
+      {phone ? (
+        <Button kind="ghost" title={`Appeler ${phone}`} onPress={() => callPhone(phone).catch(showFailure)} />
+      ) : null}
+      {clinical ? (
+        <>
+          {record.intake && typeof record.intake === 'object' ? <IntakeCard intake={record.intake} /> : null}
+          {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
+          <MeasureForm patientId={patientId} child={isUnderFive(age)} />
+          <ConsultationsCard
+            patientId={patientId}
+            consultations={Array.isArray(record.consultations) ? record.consultations : []}
+          />
+        </>
+      ) : null}
+      <Button
+        kind="ghost"
+        title="Photographier un document"
+        loading={documentPhoto.sending}
+        onPress={() => void documentPhoto.photograph()}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,87 @@
+import { ageInYears, consultationLine, identityLine, isUnderFive, weightPoints } from './patient-identity';
+
+const NOW = new Date('2026-12-22T07:00:00Z');
+
+describe('age and the child input', () => {
+  test.each<[string, unknown, number | undefined, boolean]>([
+    ['an adult', '1988-04-12', 38, false],
+    ['a child of two', '2024-08-22', 2, true],
+    ['the day before the fifth birthday', '2021-12-24', 4, true],
+    ['five years of 365.25 days', '2021-12-21', 5, false],
+    ['no birth date', undefined, undefined, false],
+    ['an empty birth date', '', undefined, false],
+    ['an unreadable birth date', 'bientôt', undefined, false],
+    ['a birth date of another type', 20240101, undefined, false],
+    ['a birth date still to come', '2027-01-10', undefined, false],
+  ])('%s', (_name, birthDate, age, child) => {
+    expect(ageInYears(birthDate, NOW)).toBe(age);
+    expect(isUnderFive(ageInYears(birthDate, NOW))).toBe(child);
+  });
+});
+
+describe('identity line', () => {
+  test.each([
+    [
+      'a woman with an age',
+      { fileNumber: 'VL-2024-0137', sex: 'F' },
+      38,
+      'Dossier VL-2024-0137 · 38 ans · femme',
+    ],
+    ['a man', { fileNumber: 'VL-2023-0058', sex: 'M' }, 47, 'Dossier VL-2023-0058 · 47 ans · homme'],
+    ['another sex code reads homme', { fileNumber: 12, sex: 'X' }, 0, 'Dossier 12 · 0 ans · homme'],
+    ['no sex, no age', { fileNumber: 'VL-1' }, undefined, 'Dossier VL-1'],
+    ['an empty sex', { fileNumber: 'VL-1', sex: '' }, undefined, 'Dossier VL-1'],
+  ])('%s', (_name, patient, age, line) => {
+    expect(identityLine(patient as never, age)).toBe(line);
+  });
+});
+
+describe('consultation line', () => {
+  test.each([
+    [
+      'signed with a diagnosis',
+      {
+        date: '2026-12-18T09:00:00Z',
+        status: 'VALIDATED',
+        diagnoses: [{ problem: 'Glycémie limite' }, { problem: 'x' }],
+      },
+      '18 décembre 2026 · signée · Glycémie limite',
+    ],
+    [
+      'a draft without diagnosis',
+      { date: '2026-12-18T09:00:00Z', status: 'DRAFT', diagnoses: [] },
+      '18 décembre 2026 · brouillon',
+    ],
+    [
+      'diagnoses of the wrong type',
+      { date: '2026-12-18T09:00:00Z', status: 'DRAFT', diagnoses: 'x' },
+      '18 décembre 2026 · brouillon',
+    ],
+    [
+      'late evening UTC is the next day in Kinshasa',
+      { date: '2026-12-18T23:30:00Z', status: 'VALIDATED' },
+      '19 décembre 2026 · signée',
+    ],
+  ])('%s', (_name, consultation, line) => {
+    expect(consultationLine(consultation as never)).toBe(line);
+  });
+});
+
+describe('weight points', () => {
+  it('keeps the measures with a weight, in the order received, numbers or numeric texts', () => {
+    const points = [
+      { date: '2026-10-01', weightKg: 86.1 },
+      { date: '2026-10-08', waistCm: 97 },
+      { date: '2026-10-15', weightKg: '85,4' },
+      { date: '2026-10-22', weightKg: '' },
+      { date: '2026-10-29', weightKg: 'n/a' },
+      { date: '2026-11-05', weightKg: 0 },
+    ];
+    expect(weightPoints(points as never)).toEqual([
+      { date: '2026-10-01', value: 86.1 },
+      { date: '2026-10-15', value: 85.4 },
+      { date: '2026-11-05', value: 0 },
+    ]);
+    expect(weightPoints(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { router } from 'expo-router';
+
+import { PRACTICE_PHONE } from '../../service/config';
+import { useAppointments } from '../../service/queries/appointments';
+import { Button, Empty, Loading, Screen, T, Title, useTheme } from '../../ui';
+import { splitAppointments } from './appointment-sections';
+import { PastCard } from './PastCard';
+import { UpcomingCard } from './UpcomingCard';
+
+export function RendezVous() {
+  const theme = useTheme();
+  const appointments = useAppointments();
+  const now = new Date();
+  const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
+
+  return (
+    <Screen refreshing={appointments.isRefetching} onRefresh={() => void appointments.refetch()}>
+      <Title>Mes rendez-vous</Title>
+      <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
+      {appointments.isLoading ? <Loading /> : null}
+      {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
+      {upcoming.map((appointment, index) => (
+        <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />
+      ))}
+      {history.length > 0 ? (
+        <>
+          <T bold color={theme.primary}>
+            HISTORIQUE
+          </T>
+          {history.map((appointment, index) => (
+            <PastCard key={appointment.id ?? index} appointment={appointment} />
+          ))}
+        </>
+      ) : null}
+      <T muted size={13}>
+        {`Modification ou annulation possible jusqu’à 24 h avant. Au-delà : ${PRACTICE_PHONE.display}.`}
+      </T>
+    </Screen>
+  );
+}

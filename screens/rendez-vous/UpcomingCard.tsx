@@ -1,0 +1,65 @@
+import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
+import { amountLeftMinor, readNumber, readText, type Appointment } from '../../service/records';
+import { Button, Card, fmtDate, Notice, T, useTheme } from '../../ui';
+import { JOIN_HINT, joinOffer } from './appointment-sections';
+import { useAppointmentActions } from './use-appointment-actions';
+
+function heading(appointment: Appointment): string {
+  if (appointment.mode !== 'ECRITE') return fmtDate(appointment.startsAt, true);
+  const day = fmtDate(appointment.startsAt);
+  return day ? `Consultation écrite du ${day}` : 'Consultation écrite';
+}
+
+function whatsappLine(appointment: Appointment): string {
+  const phone = readText(appointment.contactPhone);
+  return `📱 Appel vidéo WhatsApp${phone ? ` au ${phone}` : ''} : la nutritionniste vous appelle à l’heure du rendez-vous.`;
+}
+
+function statusLine(appointment: Appointment): string {
+  const practitioner = readText(appointment.practitioner?.displayName);
+  const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
+  return practitioner ? `${status} · ${practitioner}` : status;
+}
+
+type Props = { appointment: Appointment; now: Date };
+
+export function UpcomingCard({ appointment, now }: Props) {
+  const theme = useTheme();
+  const actions = useAppointmentActions(appointment);
+  const requested = appointment.status === 'REQUESTED';
+  const offer = joinOffer(appointment, now);
+  const left = amountLeftMinor(appointment);
+  const address = readText(appointment.visitAddress);
+
+  return (
+    <Card>
+      <T bold size={18}>
+        {heading(appointment)}
+      </T>
+      <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
+      {address ? <T muted>{`📍 ${address}`}</T> : null}
+      {appointment.mode === 'WHATSAPP' ? <T muted>{whatsappLine(appointment)}</T> : null}
+      <T muted>{statusLine(appointment)}</T>
+      {requested ? <Notice kind="warning">En attente de confirmation par la nutritionniste.</Notice> : null}
+      {offer === 'button' ? (
+        <Button title="Rejoindre la consultation vidéo" loading={actions.joining} onPress={actions.join} />
+      ) : null}
+      {offer === 'hint' ? <T muted>{JOIN_HINT}</T> : null}
+      {left > 0 ? (
+        <T color={theme.accent}>{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
+      ) : null}
+      {requested && readNumber(appointment.priceMinor) === 0 ? (
+        <T muted>Sur devis : montant communiqué à la confirmation</T>
+      ) : null}
+      {!requested && appointment.mode !== 'ECRITE' ? (
+        <Button
+          kind="ghost"
+          title="Carte de rendez-vous (imprimer)"
+          loading={actions.printing}
+          onPress={actions.printCard}
+        />
+      ) : null}
+      <Button kind="ghost" title="Annuler" loading={actions.cancelling} onPress={actions.askCancel} />
+    </Card>
+  );
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { openInBrowser } from '../../service/browser';
+import { openAppointmentCard } from '../../service/pdfs';
+import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
+import type { Appointment } from '../../service/records';
+import { errorText, fmtDate, showDialog } from '../../ui';
+
+/** Join, print the card, cancel: each failure in an alert titled after its action. */
+export function useAppointmentActions(appointment: Appointment) {
+  const join = useJoinTeleconsultation();
+  const cancel = useCancelAppointment();
+  const [printing, setPrinting] = useState(false);
+
+  return {
+    joining: join.isPending,
+    join() {
+      join
+        .mutateAsync(appointment.id)
+        .then(openInBrowser)
+        .catch((error: unknown) => showDialog('Consultation en ligne', errorText(error)));
+    },
+    printing,
+    printCard() {
+      setPrinting(true);
+      openAppointmentCard(appointment.id)
+        .catch((error: unknown) => showDialog('Carte', errorText(error)))
+        .finally(() => setPrinting(false));
+    },
+    cancelling: cancel.isPending,
+    askCancel() {
+      showDialog('Annuler ce rendez-vous ?', fmtDate(appointment.startsAt, true), [
+        { text: 'Non', style: 'cancel' },
+        {
+          text: 'Oui, annuler',
+          style: 'destructive',
+          onPress: () =>
+            cancel.mutate(appointment.id, {
+              onError: (error) => showDialog('Impossible', errorText(error)),
+            }),
+        },
+      ]);
+    },
+  };
+}
