@@ -25,8 +25,8 @@ function textsOnPage(page: Page): Promise<string[]> {
 }
 
 /** From the next load on, records every text drawn until the lock screen shows. */
-function recordTextsBeforeLock(page: Page, lockText: string): Promise<void> {
-  return page.addInitScript((lockText) => {
+async function recordTextsBeforeLock(page: Page, lockText: string): Promise<void> {
+  await page.addInitScript((lockText) => {
     const seen: string[] = [];
     window.textsBeforeLock = seen;
     const keep = (text: Node) => {

@@ -1,4 +1,5 @@
 export { Gate } from './Gate';
+export { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
 export { LockScreen } from './LockScreen';
 export { LoadingScreen } from './LoadingScreen';
 export { SignOutButton } from './SignOutButton';
