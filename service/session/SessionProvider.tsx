@@ -47,11 +47,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (loaded) registerPushInBackground();
   }, []);
 
+  // Counts the sessions the service ended. The user is dropped first and the cache emptied once
+  // that is drawn: a screen still showing would otherwise ask again for what was just removed.
+  const [endedByService, setEndedByService] = useState(0);
+  useEffect(() => {
+    if (endedByService) void forgetLocalData(false);
+  }, [endedByService]);
+
   useEffect(() => {
     let active = true;
     setOnLogout(() => {
-      void forgetLocalData(false);
       setMe(undefined);
+      setEndedByService((count) => count + 1);
     });
     presentNotificationsInForeground();
     void (async () => {
