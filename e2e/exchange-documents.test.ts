@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, expectPatientHome, signIn, snap } from './support';
+import { ACCOUNTS, expectPatientHome, faultThisPage, signIn, snap } from './support';
 
 // The light and dark runs share one service and one demo patient: every uploaded file carries
 // the project's name, and the failing upload uses a patient of its own.
@@ -149,10 +149,7 @@ test('a failed upload shows why and keeps the chosen type', async ({ page }, tes
   const documentsPath = new URL((await listed).url()).pathname;
   await expect(page.getByText('Aucun document')).toBeVisible();
 
-  const fault = await page.request.post('/__faults', {
-    data: { failNext: 1, status: 503, path: documentsPath },
-  });
-  expect(fault.ok()).toBe(true);
+  await faultThisPage(page, page.request, testInfo, { failNext: 1, status: 503, path: documentsPath });
   await page.getByRole('button', { name: 'Ordonnance' }).click();
   await sendThrough(page, 'Choisir dans la galerie', {
     name: 'ordonnance.png',

@@ -8,7 +8,8 @@ test('the nutritionist follows the day’s home visits as a round', async ({ pag
   const visitsRead = page.waitForRequest((request) =>
     request.url().includes('/api/appointments/visits?day='),
   );
-  await page.getByRole('tab', { name: 'Visites' }).click();
+  // Opened straight away: the agenda, with the same addresses, stays mounted behind a tab opened from it.
+  await page.goto('/visites');
   expect(new URL((await visitsRead).url()).searchParams.get('day')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
   await expect(page.getByRole('heading', { name: 'Visites à domicile' })).toBeVisible();
@@ -19,7 +20,10 @@ test('the nutritionist follows the day’s home visits as a round', async ({ pag
   const second = page.getByText(/^2\. \d{2}:\d{2} · /);
   await expect(first).toBeVisible();
   await expect(second).toBeVisible();
-  const count = await page.getByText(/^\d+\. \d{2}:\d{2} · /).count();
+  const count = await page
+    .getByText(/^\d+\. \d{2}:\d{2} · /)
+
+    .count();
   const fullRoute = page.getByRole('button', { name: `Itinéraire complet (${count} visites)` });
   await expect(fullRoute).toBeVisible();
 
@@ -39,7 +43,11 @@ test('the nutritionist follows the day’s home visits as a round', async ({ pag
     }) as typeof window.open;
   });
   await fullRoute.click();
-  await page.getByRole('button', { name: 'Itinéraire', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Itinéraire', exact: true })
+
+    .first()
+    .click();
   await expect.poll(() => opened.length).toBe(2);
   const stops = opened[0].replace('https://www.google.com/maps/dir/', '').split('/');
   expect(stops).toHaveLength(count);
@@ -53,6 +61,8 @@ test('the nutritionist follows the day’s home visits as a round', async ({ pag
   await page.route('**/api/appointments/visits**', (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Indisponible"}' }),
   );
+  // Without the saved copy, whose fresh answer would be shown without asking again.
+  await page.evaluate(() => window.localStorage.removeItem('vl.cache'));
   await page.reload();
   await expect(page.getByText('Aucune visite aujourd’hui')).toBeVisible();
   await expect(page.getByRole('button', { name: /Itinéraire complet/ })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, clearFaults, field, patientIdOf, setFaults, signIn, snap } from './support';
+import { ACCOUNTS, field, patientIdOf, signIn, snap, withFaults } from './support';
 
 async function openProgress(page: Page, email: string): Promise<void> {
   await signIn(page, email);
@@ -84,19 +84,14 @@ test('a failed read of the measures shows the empty state until a reload succeed
   page,
   request,
 }, testInfo) => {
-  // The faults are shared by the whole service: one appearance at a time, or the two would trip each other.
-  test.skip(testInfo.project.name !== 'light', 'faults on demand are service-wide');
   const progressPath = `/api/patients/${await patientIdOf(request, ACCOUNTS.parent)}/progress`;
   // The first read and its one retry fail.
-  await setFaults(request, { failNext: 2, status: 503, path: progressPath });
-  try {
+  await withFaults(page, testInfo, { failNext: 2, status: 503, path: progressPath }, async () => {
     await openProgress(page, ACCOUNTS.parent);
     await expect(page.getByText('Pas encore de mesures')).toBeVisible();
     await expect(chart(page, 'Poids')).toHaveCount(0);
     await snap(page, testInfo, 'progress-failed');
-  } finally {
-    await clearFaults(request);
-  }
+  });
 
   await page.reload();
   await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 9\.9 à [\d.]+ kg sur \d+ mesures$/);

@@ -19,7 +19,10 @@ test('the file opened from the search shows who the patient is, the intake, the 
   await expect(page.getByText('ANAMNÈSE')).toBeVisible();
   await expect(page.getByText('Traitements : Amlodipine 5 mg le matin.')).toBeVisible();
   await expect(
-    page.getByRole('img', { name: /^Poids : de 93\.8 à 85\.4 kg sur \d+ mesures$/ }),
+    page.getByRole('img', {
+      // Other journeys add weights to this file: only the first one is known.
+      name: /^Poids : de 93\.8 à [\d.]+ kg sur \d+ mesures$/,
+    }),
   ).toBeVisible();
   await expect(page.getByText(/ · signée · Obésité de grade 1 avec tour de taille élevé$/)).toBeVisible();
   await expect(page.getByText(/ · brouillon · Repas de fête fréquents pendant les congés$/)).toBeVisible();

@@ -10,7 +10,7 @@ import {
   type TestInfo,
 } from '@playwright/test';
 
-import { CLIENT_HEADER } from '../domain';
+import { CLIENT_HEADER, REQUESTED_WITH_HEADER, addDays, isoWeekday, kinshasaDay } from '../domain';
 import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
@@ -102,25 +102,13 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
   });
 }
 
-/** The patient file id of a demo patient account, asked of the service directly. */
+/** The patient file id of a demo account, as the service knows it. */
 export async function patientIdOf(request: APIRequestContext, email: string): Promise<string> {
   const login = await request.post('/api/auth/login', { data: { email, password: DEMO_PASSWORD } });
   const { accessToken } = (await login.json()) as { accessToken: string };
   const me = await request.get('/api/auth/me', { headers: { Authorization: `Bearer ${accessToken}` } });
   const { patient } = (await me.json()) as { patient: { id: string } };
   return patient.id;
-}
-
-/** Sets the service's faults on demand (each call replaces the previous settings). */
-export async function setFaults(
-  request: APIRequestContext,
-  settings: Record<string, unknown>,
-): Promise<void> {
-  expect((await request.post('/__faults', { data: settings })).ok()).toBe(true);
-}
-
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  expect((await request.delete('/__faults')).ok()).toBe(true);
 }
 
 /** Opens a patient's file from the patient search of the practice area. */
@@ -138,30 +126,35 @@ export function ageToday(birthDate: string): number {
 
 const MOBILE = CLIENT_HEADER;
 
-export type TestPatient = { token: string; firstName: string; lastName: string };
+export type TestPatient = {
+  token: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+};
 
 /**
  * A patient registered for one test alone: the light and dark runs share one service, and each acts
  * only on the requests of its own patient.
  */
-export async function registerPatient(request: APIRequestContext, testInfo: TestInfo): Promise<TestPatient> {
+export async function registerPatient(
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  options: { phone?: string } = { phone: '+243 81 700 0000' },
+): Promise<TestPatient> {
   const unique = `${testInfo.project.name}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   const lastName = `Essai${unique.replace(/[^a-z]/g, '')}`;
   const firstName = 'Grâce';
+  const email = `essai.${unique}@velandi.test`;
+  const password = 'Velandi-Essai-2026';
   const answer = await request.post('/api/auth/register', {
-    headers: MOBILE,
-    data: {
-      email: `essai.${unique}@velandi.test`,
-      password: 'Velandi-Essai-2026',
-      firstName,
-      lastName,
-      phone: '+243 81 700 0000',
-      healthDataConsent: true,
-    },
+    headers: { ...MOBILE, ...REQUESTED_WITH_HEADER },
+    data: { email, password, firstName, lastName, phone: options.phone, healthDataConsent: true },
   });
   expect(answer.status()).toBe(201);
   const { accessToken } = (await answer.json()) as { accessToken: string };
-  return { token: accessToken, firstName, lastName };
+  return { token: accessToken, email, password, firstName, lastName };
 }
 
 /** A written consultation asked by the patient for the service of that name; its appointment id. */
@@ -249,4 +242,72 @@ export const testWithFaults = test.extend<{
 export function cardWith(page: Page, ...texts: string[]): Locator {
   const blocks = page.locator('div:not([dir="auto"])');
   return texts.reduce((cards, text) => cards.filter({ hasText: text }), blocks).last();
+}
+
+/**
+ * Runs `body` while this page's own requests meet the faults asked (see the README's "Faults on
+ * demand"), then puts its scope back to normal.
+ */
+export async function withFaults<T>(
+  page: Page,
+  testInfo: TestInfo,
+  faults: Record<string, unknown>,
+  body: () => Promise<T>,
+): Promise<T> {
+  await faultThisPage(page, page.request, testInfo, faults);
+  try {
+    return await body();
+  } finally {
+    await faultThisPage(page, page.request, testInfo, {});
+  }
+}
+
+/** The "Document prêt" offer of a downloaded PDF, by the copy's file name. */
+export async function expectDocumentReady(page: Page, fileName: string): Promise<void> {
+  const dialog = page.getByRole('alert').filter({ hasText: 'Document prêt' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(fileName, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fermer' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/**
+ * Registers a new patient through the service and signs them in, so that a journey's requests never meet another
+ * journey's (nor the service's cap on open requests per patient).
+ */
+export async function signInAsNewPatient(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  phone?: string,
+): Promise<void> {
+  const { email, password } = await registerPatient(request, testInfo, { phone });
+  await signIn(page, email, password);
+  await expectPatientHome(page);
+}
+
+const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: 'Africa/Kinshasa',
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+});
+
+/**
+ * A day of its own for each journey and appearance, a week ahead or more, among the weekdays (1 = Monday) a mode is
+ * open, so that journeys running side by side never ask for the same slot.
+ */
+export function ownBookingDay(
+  testInfo: TestInfo,
+  journey: number,
+  openDays: readonly number[] = [1, 2, 3, 4, 5],
+): { day: string; chip: string } {
+  const lane = journey * 2 + (testInfo.project.name === 'dark' ? 1 : 0);
+  let day = addDays(kinshasaDay(new Date()), 7);
+  for (let passed = 0; ; day = addDays(day, 1)) {
+    if (!openDays.includes(isoWeekday(day))) continue;
+    if (passed === lane) break;
+    passed += 1;
+  }
+  return { day, chip: dayChipFormat.format(new Date(`${day}T12:00:00+01:00`)) };
 }

@@ -1,11 +1,1 @@
-import { Empty, Screen } from '../ui';
-import { BackButton } from '../ui/shell';
-
-export default function Reserver() {
-  return (
-    <Screen>
-      <Empty title="Prendre rendez-vous" />
-      <BackButton title="Retour" />
-    </Screen>
-  );
-}
+export { Reserver as default } from '../screens/reserver/Reserver';

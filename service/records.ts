@@ -101,7 +101,7 @@ export type MealPlanItem = {
 
 export type ActivitySession = {
   activity: string;
-  days: string;
+  days: string[];
   time: string;
   durationMin: number;
   intensity: string;

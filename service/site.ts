@@ -1,5 +1,6 @@
+import { whatsappLink } from '../domain';
 import { openExternal, openInBrowser } from './browser';
-import { SITE_URL } from './config';
+import { PRACTICE_PHONE, SITE_URL } from './config';
 import { segment } from './path';
 
 const SITE_PAGES = {
@@ -39,4 +40,11 @@ export function openConsultationPage(appointmentId: string): Promise<void> {
 /** The whole patient file on the website, in the in-app browser. */
 export function openAdminPatientPage(patientId: string): Promise<void> {
   return openInBrowser(`${SITE_URL}/admin/patients/${segment(patientId)}`);
+}
+
+/** Opens a WhatsApp chat with the practice, with no message written in advance. */
+export async function openPracticeWhatsApp(): Promise<void> {
+  const link = whatsappLink(PRACTICE_PHONE.international);
+  if (!link) throw new Error('Le numéro du cabinet est illisible.');
+  await openExternal(link);
 }

@@ -28,6 +28,8 @@ export function Chip({ label, active = false, onPress }: Props) {
 
 const sheet = StyleSheet.create({
   chip: {
+    // A label longer than the row wraps inside the chip rather than running off the screen.
+    maxWidth: '100%',
     minHeight: 44,
     borderRadius: radius.md,
     borderWidth: 1,

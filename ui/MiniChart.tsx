@@ -4,6 +4,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { Card } from './Card';
 import { BASE_Y, VIEW_HEIGHT, VIEW_WIDTH, chartGeometry, type ChartPoint } from './chart-geometry';
 import { T } from './T';
+import { typeScale } from './tokens';
 import { useTheme } from './theme';
 
 type Props = { title: string; unit: string; points: readonly ChartPoint[] };
@@ -33,7 +34,7 @@ export function MiniChart({ title, unit, points }: Props) {
         </Svg>
       </View>
       {chart.change ? (
-        <T muted size={13}>
+        <T muted size={typeScale.footnote}>
           {chart.change}
         </T>
       ) : null}

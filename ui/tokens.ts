@@ -44,6 +44,7 @@ export const fonts = { heading: 'Oswald', body: 'Inter' } as const;
 
 /** Font sizes of the kit, largest first. */
 export const typeScale = {
+  stars: 30,
   title: 24,
   display: 22,
   heading: 20,
@@ -51,6 +52,7 @@ export const typeScale = {
   body: 16,
   label: 15,
   small: 14,
+  footnote: 13,
   caption: 12,
 } as const;
 

@@ -1,9 +1,1 @@
-import { Empty, Screen } from '../../ui';
-
-export default function Plan() {
-  return (
-    <Screen>
-      <Empty title="Mon plan" />
-    </Screen>
-  );
-}
+export { MonPlan as default } from '../../screens/plan/MonPlan';

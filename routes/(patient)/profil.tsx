@@ -1,11 +1,1 @@
-import { Empty, Screen } from '../../ui';
-import { SignOutButton } from '../../ui/shell';
-
-export default function Profil() {
-  return (
-    <Screen>
-      <Empty title="Profil" />
-      <SignOutButton />
-    </Screen>
-  );
-}
+export { Profil as default } from '../../screens/profil/Profil';

@@ -7,7 +7,7 @@ import { useNotifications } from '../../service/queries/notifications';
 import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Logo, Notice, Screen, showFailure, T, Title } from '../../ui';
+import { Button, colors, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -49,7 +49,7 @@ export function Accueil() {
       />
       <NotificationsCard notifications={notifications.data ?? []} loading={notifications.isLoading} />
       <Notice kind="error">
-        <T size={14} color={colors.status.danger}>
+        <T size={typeScale.small} color={colors.status.danger}>
           {EMERGENCY_MESSAGE}
         </T>
       </Notice>

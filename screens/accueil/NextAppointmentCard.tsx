@@ -1,6 +1,6 @@
 import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
 import { amountLeftMinor, readText, type Appointment } from '../../service/records';
-import { Button, Card, fmtDate, Loading, T, useTheme } from '../../ui';
+import { Button, Card, fmtDate, Loading, T, useTheme, typeScale } from '../../ui';
 
 type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
 
@@ -14,11 +14,11 @@ export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
       </T>
       {appointment ? (
         <>
-          <T bold size={18}>
+          <T bold size={typeScale.lead}>
             {fmtDate(appointment.startsAt, true)}
           </T>
           <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
-          <T muted size={14}>
+          <T muted size={typeScale.small}>
             {APPOINTMENT_STATUS_LABELS[appointment.status] ?? ''}
           </T>
           {left > 0 ? (

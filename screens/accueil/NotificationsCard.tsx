@@ -1,5 +1,5 @@
 import { readText, type AppNotification } from '../../service/records';
-import { Card, Loading, T, useTheme } from '../../ui';
+import { Card, Loading, T, useTheme, typeScale } from '../../ui';
 
 const SHOWN = 5;
 
@@ -14,8 +14,8 @@ export function NotificationsCard({ notifications, loading }: Props) {
         NOTIFICATIONS
       </T>
       {shown.map((notification, index) => (
-        <T key={readText(notification.id) || index} size={14}>
-          <T size={14} bold={!notification.readAt}>
+        <T key={readText(notification.id) || index} size={typeScale.small}>
+          <T size={typeScale.small} bold={!notification.readAt}>
             {readText(notification.title)}
           </T>
           {`\n${readText(notification.content)}`}

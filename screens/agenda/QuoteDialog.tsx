@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Appointment } from '../../service/records';
-import { Button, Card, Input, T, spacing } from '../../ui';
+import { Button, Card, Input, T, spacing, typeScale } from '../../ui';
 import { patientName } from './agenda-cards';
 import { quoteWording } from './quote';
 
@@ -22,7 +22,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={sheet.backdrop}>
         <Card style={sheet.card}>
-          <T bold size={18}>
+          <T bold size={typeScale.lead}>
             Montant du devis
           </T>
           <T muted>{[service, name].filter(Boolean).join(' — ')}</T>

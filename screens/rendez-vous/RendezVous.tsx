@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAppointments } from '../../service/queries/appointments';
-import { Button, Empty, Loading, Screen, T, Title, useTheme } from '../../ui';
+import { Button, Empty, Loading, Screen, T, Title, useTheme, typeScale } from '../../ui';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';
@@ -32,7 +32,7 @@ export function RendezVous() {
           ))}
         </>
       ) : null}
-      <T muted size={13}>
+      <T muted size={typeScale.footnote}>
         {`Modification ou annulation possible jusqu’à 24 h avant. Au-delà : ${PRACTICE_PHONE.display}.`}
       </T>
     </Screen>

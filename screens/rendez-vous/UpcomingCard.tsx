@@ -1,6 +1,6 @@
 import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
 import { amountLeftMinor, readNumber, readText, type Appointment } from '../../service/records';
-import { Button, Card, fmtDate, Notice, T, useTheme } from '../../ui';
+import { Button, Card, fmtDate, Notice, T, useTheme, typeScale } from '../../ui';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
 import { useAppointmentActions } from './use-appointment-actions';
 
@@ -33,7 +33,7 @@ export function UpcomingCard({ appointment, now }: Props) {
 
   return (
     <Card>
-      <T bold size={18}>
+      <T bold size={typeScale.lead}>
         {heading(appointment)}
       </T>
       <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>

@@ -6,7 +6,8 @@ import { VisitCard } from './VisitCard';
 
 export function Visites() {
   const visits = useVisits(roundDay(new Date()));
-  const list = visits.data ?? [];
+  // A failed read shows a day without visits, even over an older answer.
+  const list = visits.isError ? [] : (visits.data ?? []);
   return (
     <Screen refreshing={visits.isRefetching} onRefresh={() => void visits.refetch()}>
       <Title sub="Tournée du jour, dans l’ordre des rendez-vous">Visites à domicile</Title>

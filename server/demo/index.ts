@@ -5,7 +5,7 @@ import type { AppointmentRecord, State } from '../state';
 import { demoAppointments } from './agenda';
 import { demoConsultations, demoExamRequests, demoMealPlans, demoProgress } from './clinical';
 import { DEMO_EMAILS, demoPeople, demoServices } from './people';
-import { DEMO_BANK, demoDocuments, demoInvoices, demoNotifications } from './records';
+import { DEMO_BANK, demoChildInvoices, demoDocuments, demoInvoices, demoNotifications } from './records';
 
 export { DEMO_EMAILS };
 
@@ -100,6 +100,9 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
       cancelled: ofAdult('DOMICILE', 'CANCELLED'),
     },
     () => nextInvoiceNumber(state, now),
+  );
+  state.invoices.push(
+    ...demoChildInvoices(child, clinicalSeed.childVisit, () => nextInvoiceNumber(state, now)),
   );
   const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
   state.documents = await demoDocuments(adult, options.documentsDir, {

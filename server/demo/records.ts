@@ -23,7 +23,32 @@ export const DEMO_BANK: BankDetails = {
   mobileMoney: 'M-Pesa : +243 81 555 0142 • Orange Money : +243 89 555 0142',
 };
 
-/** One invoice in each status, plus one in Congolese francs. */
+type InvoiceMaker = (
+  appointment: AppointmentRecord | undefined,
+  label: string,
+  status: InvoiceRecord['status'],
+  amountTtcMinor: number,
+  paidMinor: number,
+  date: string,
+  currency?: InvoiceRecord['currency'],
+) => InvoiceRecord;
+
+function invoiceMaker(patient: PatientRecord, numbers: () => string): InvoiceMaker {
+  return (appointment, label, status, amountTtcMinor, paidMinor, date, currency = 'USD') => ({
+    id: randomUUID(),
+    patientId: patient.id,
+    appointmentId: appointment?.id,
+    number: numbers(),
+    label,
+    date,
+    amountTtcMinor,
+    paidMinor,
+    currency,
+    status,
+  });
+}
+
+/** One invoice in each status, plus one in Congolese francs: three are still open. */
 export function demoInvoices(
   adult: PatientRecord,
   visits: {
@@ -35,26 +60,7 @@ export function demoInvoices(
   },
   numbers: () => string,
 ): InvoiceRecord[] {
-  const invoice = (
-    appointment: AppointmentRecord | undefined,
-    label: string,
-    status: InvoiceRecord['status'],
-    amountTtcMinor: number,
-    paidMinor: number,
-    date: string,
-    currency: InvoiceRecord['currency'] = 'USD',
-  ): InvoiceRecord => ({
-    id: randomUUID(),
-    patientId: adult.id,
-    appointmentId: appointment?.id,
-    number: numbers(),
-    label,
-    date,
-    amountTtcMinor,
-    paidMinor,
-    currency,
-    status,
-  });
+  const invoice = invoiceMaker(adult, numbers);
   return [
     invoice(visits.paid, 'Consultation nutritionnelle', 'PAID', 3000, 3000, visits.paid.startsAt),
     invoice(visits.completed, 'Suivi nutritionnel (visio)', 'PAID', 2000, 2000, visits.completed.startsAt),
@@ -84,6 +90,22 @@ export function demoInvoices(
       visits.completed.startsAt,
       'CDF',
     ),
+  ];
+}
+
+/**
+ * The child's file: the past visit paid and one open invoice, tied to no appointment so that taking
+ * payment for today's home visit leaves it open.
+ */
+export function demoChildInvoices(
+  child: PatientRecord,
+  completed: AppointmentRecord,
+  numbers: () => string,
+): InvoiceRecord[] {
+  const invoice = invoiceMaker(child, numbers);
+  return [
+    invoice(completed, 'Suivi de l’enfant', 'PAID', 2500, 2500, completed.startsAt),
+    invoice(undefined, 'Farine enrichie (complément nutritionnel)', 'UNPAID', 1500, 0, completed.startsAt),
   ];
 }
 

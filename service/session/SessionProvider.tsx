@@ -42,7 +42,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [biometric, setBiometricState] = useState(false);
 
   const refresh = useCallback(async () => {
-    const loaded = await loadMe();
+    let loaded: Me | undefined;
+    try {
+      loaded = await loadMe();
+    } catch {
+      // No answer or a failing service: a start lands signed out (tokens kept), an open session stays open.
+      return;
+    }
     setMe(loaded);
     if (loaded) registerPushInBackground();
   }, []);

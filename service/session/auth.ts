@@ -1,4 +1,4 @@
-import { readTokenPair } from '../../domain';
+import { ApiError, readTokenPair } from '../../domain';
 import { api } from '../api';
 import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
@@ -34,12 +34,21 @@ export async function signUp(record: object): Promise<void> {
   await startSession(await api.post('/auth/register', record));
 }
 
-/** The signed-in user, or absent without a stored session or when it cannot be loaded. */
+/** A failure that says nothing about the session: no answer, or the service itself failing. */
+export function isPassingFault(error: unknown): boolean {
+  return !(error instanceof ApiError) || error.status >= 500;
+}
+
+/**
+ * The signed-in user, or absent without a stored session or when the service does not give it.
+ * A passing fault is raised, so that a session already open is kept through it.
+ */
 export async function loadMe(): Promise<Me | undefined> {
+  if (!(await tokenStore.getRefresh())) return undefined;
   try {
-    if (!(await tokenStore.getRefresh())) return undefined;
     return readMe(await api.get('/auth/me'));
-  } catch {
+  } catch (error) {
+    if (isPassingFault(error)) throw error;
     return undefined;
   }
 }

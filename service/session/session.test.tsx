@@ -217,6 +217,17 @@ describe('sign-in and sign-out', () => {
     expect(await SecureStore.getItemAsync('vl.refresh')).toBeNull();
   });
 
+  test.each([
+    ['without a connection', () => 'drop' as const],
+    ['while the service fails', () => json(503, { message: 'Service indisponible' })],
+  ])('a refresh %s keeps the open session', async (_case, failure) => {
+    await signedInDevice();
+    const { current } = await startSession();
+    server.answer(failure);
+    await act(() => current().refresh());
+    expect(current().me).toMatchObject({ email: 'patiente@velandi.test' });
+  });
+
   test('each refresh that loads the user registers the device again', async () => {
     await signedInDevice();
     const { current } = await startSession();

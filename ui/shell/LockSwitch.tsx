@@ -21,7 +21,8 @@ export function LockSwitch() {
         aria-label="Verrouillage biométrique"
         value={biometric}
         onValueChange={change}
-        trackColor={{ true: theme.primary, false: theme.border }}
+        // The muted text colour keeps the off track visible in the dark appearance too.
+        trackColor={{ true: theme.primary, false: theme.fgMuted }}
       />
     </View>
   );

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError } from '../../domain';
+import { callsTo, failWith, pending, renderScreen } from '../../test-support/render-screen';
+import { MonPlan } from './MonPlan';
+
+const LIST = { 'GET /patients/p1/meal-plans': [{ id: 'm1', startDate: '2026-03-05' }] };
+
+const base = {
+  id: 'm1',
+  title: 'Plan de mars',
+  startDate: '2026-03-05T00:00:00.000Z',
+  endDate: '2026-05-04T00:00:00.000Z',
+  shoppingList: [],
+};
+
+test('a plan without a mode is a plan of foods to choose', async () => {
+  renderScreen(<MonPlan />, {
+    answers: {
+      ...LIST,
+      'GET /meal-plans/m1': { ...base, items: [{ id: 'i1', day: 0, group: 'FRUITS', food: 'Papaye' }] },
+    },
+  });
+  expect(await screen.findByRole('button', { name: 'Aliments au choix' })).toBeTruthy();
+  expect(screen.getByText('Fruits')).toBeTruthy();
+  expect(screen.getByText(/^Composez chaque repas/)).toBeTruthy();
+  // One plan: no plan chips.
+  expect(screen.queryByRole('button', { name: '5 mars 2026' })).toBeNull();
+  expect(callsTo('GET', '/patients/p1/meal-plans')).toHaveLength(1);
+  expect(callsTo('GET', '/meal-plans/m1')).toHaveLength(1);
+});
+
+test('menus that do not start on day 1 show their day chips but no meal until a day is tapped', async () => {
+  renderScreen(<MonPlan />, {
+    answers: {
+      ...LIST,
+      'GET /meal-plans/m1': {
+        ...base,
+        mode: 'MENUS',
+        items: [
+          { id: 'i1', day: 2, meal: 'DINER', food: 'Soupe' },
+          { id: 'i2', day: 3, meal: 'DEJEUNER', food: 'Riz' },
+        ],
+      },
+    },
+  });
+  expect(await screen.findByRole('button', { name: 'Jour 2' })).toBeTruthy();
+  expect(screen.queryByText('Dîner')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Jour 2' }));
+  expect(screen.getByText('Dîner')).toBeTruthy();
+});
+
+test.each([
+  ['a failed plan', failWith(new ApiError(503, 'Indisponible'))],
+  ['a plan still on its way', pending()],
+])('%s leaves the loading indicator under the title', async (_name, answer) => {
+  renderScreen(<MonPlan />, { answers: { ...LIST, 'GET /meal-plans/m1': () => answer } });
+  expect(await screen.findByRole('heading', { name: 'Mon plan' })).toBeTruthy();
+  expect(screen.getByText('Chargement…')).toBeTruthy();
+  expect(screen.queryByText('Pas encore de plan')).toBeNull();
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { Empty, Loading, Screen, Title } from '../../ui';
+import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
+import { useSession } from '../../service/session';
+import { PlanBody } from './PlanBody';
+import { PlanChips } from './PlanChips';
+import { currentPlanId, planSubtitle, shown, type PlanView } from './plan-view';
+
+export function MonPlan() {
+  const { me } = useSession();
+  const plans = useMealPlans(me?.patient?.id);
+  const [chosenId, setChosenId] = useState<string>();
+  const [day, setDay] = useState(1);
+  const [view, setView] = useState<PlanView>('menus');
+  const list = plans.data ?? [];
+  const planId = currentPlanId(chosenId, list);
+  const planQuery = useMealPlan(planId);
+  const plan = planQuery.data ?? undefined;
+
+  if (plans.isLoading) {
+    return (
+      <Screen>
+        <Loading />
+      </Screen>
+    );
+  }
+
+  // A failed list has nothing to show either.
+  if (list.length === 0) {
+    return (
+      <Screen>
+        <Title>Mon plan</Title>
+        <Empty title="Pas encore de plan">
+          Votre nutritionniste vous l’enverra après votre consultation.
+        </Empty>
+      </Screen>
+    );
+  }
+
+  const refresh = () => {
+    void plans.refetch();
+    if (planId) void planQuery.refetch();
+  };
+
+  return (
+    <Screen refreshing={planQuery.isRefetching} onRefresh={refresh}>
+      <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && shown(plan.title)) || 'Mon plan'}</Title>
+      <PlanChips plans={list} current={planId} onChoose={setChosenId} />
+      {plan ? <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} /> : <Loading />}
+    </Screen>
+  );
+}

@@ -1,0 +1,20 @@
+import { Card, T, typeScale } from '../../ui';
+import type { MealPlan } from '../../service/records';
+import { quantitiesNote, shown } from './plan-view';
+
+/** The list as the service made it, in its order. */
+export function ShoppingList({ entries }: { entries: MealPlan['shoppingList'] }) {
+  if (entries.length === 0) return null;
+  return (
+    <Card>
+      {entries.map((entry, index) => (
+        <T key={index}>
+          {`☐ ${shown(entry.food)}`}
+          <T muted size={typeScale.small}>
+            {quantitiesNote(entry.quantities)}
+          </T>
+        </T>
+      ))}
+    </Card>
+  );
+}

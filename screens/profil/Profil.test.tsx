@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError } from '../../domain';
+import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
+import { Profil } from './Profil';
+
+const SETTINGS = {
+  'GET /payments/options': { transfer: true, online: true },
+  'GET /payments/bank': { account: '0510', mobileMoney: 'M-Pesa : +243 81 555 0142' },
+};
+
+test('each read is asked once; a failed invoice list reads as no invoice; card payment is open on the site', async () => {
+  renderScreen(<Profil />, {
+    answers: { ...SETTINGS, 'GET /invoices': failWith(new ApiError(503, 'Indisponible')) },
+  });
+  expect(await screen.findByText('Aucune facture.')).toBeTruthy();
+  expect(await screen.findByText('Disponible sur le site, rubrique Paiements.')).toBeTruthy();
+  expect(screen.getByText('Communication : le numéro de votre facture')).toBeTruthy();
+  for (const path of ['/invoices', '/payments/options', '/payments/bank'])
+    expect(callsTo('GET', path)).toHaveLength(1);
+});
+
+test('a refused testimonial keeps its text and says why; a second press sends again', async () => {
+  renderScreen(<Profil />, {
+    answers: {
+      ...SETTINGS,
+      'GET /invoices': [],
+      'POST /testimonials': failWith(new ApiError(429, 'Trop de demandes, réessayez plus tard.')),
+    },
+  });
+  const text = screen.getByLabelText('Votre témoignage');
+  fireEvent.changeText(text, 'Un suivi très humain.');
+  fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+
+  expect(await screen.findByText('Trop de demandes, réessayez plus tard.')).toBeTruthy();
+  expect(screen.getByLabelText('Votre témoignage').props.value).toBe('Un suivi très humain.');
+  expect(callsTo('POST', '/testimonials')[0].body).toEqual({ rating: 5, content: 'Un suivi très humain.' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+  await screen.findByText('Trop de demandes, réessayez plus tard.');
+  expect(callsTo('POST', '/testimonials')).toHaveLength(2);
+});
+
+test('the lock switch asks for the new setting; a refusal is told under "Verrouillage"', async () => {
+  const setBiometric = jest
+    .fn<Promise<void>, [boolean]>()
+    .mockRejectedValueOnce(new Error('Impossible d’enregistrer ce réglage sur le téléphone.'));
+  renderScreen(<Profil />, { answers: { ...SETTINGS, 'GET /invoices': [] }, session: { setBiometric } });
+
+  fireEvent(screen.getByLabelText('Verrouillage biométrique'), 'valueChange', true);
+  expect(setBiometric).toHaveBeenCalledWith(true);
+  expect(await screen.findByText('Verrouillage')).toBeTruthy();
+  expect(screen.getByText('Impossible d’enregistrer ce réglage sur le téléphone.')).toBeTruthy();
+});
+
+test('a lock already on shows the switch on, and turning it off asks for off', async () => {
+  const setBiometric = jest.fn(async () => undefined);
+  renderScreen(<Profil />, {
+    answers: { ...SETTINGS, 'GET /invoices': [] },
+    session: { biometric: true, setBiometric },
+  });
+  const lock = screen.getByLabelText('Verrouillage biométrique');
+  expect(lock.props.value).toBe(true);
+  fireEvent(lock, 'valueChange', false);
+  expect(setBiometric).toHaveBeenCalledWith(false);
+});

@@ -1,0 +1,43 @@
+import { Button, Card, Screen, showFailure, T, Title } from '../../ui';
+import { SignOutButton } from '../../ui/shell';
+import { useInvoices } from '../../service/queries/invoices';
+import { useSession } from '../../service/session';
+import { openPracticeWhatsApp } from '../../service/site';
+import { CardTitle } from './CardTitle';
+import { PaymentsCard } from './PaymentsCard';
+import { SecurityCard } from './SecurityCard';
+import { SiteButton } from './SiteButton';
+import { textOf } from './payment-lines';
+import { TestimonialCard } from './TestimonialCard';
+
+export function Profil() {
+  const { me } = useSession();
+  const invoices = useInvoices();
+  const name = `${textOf(me?.patient?.firstName)} ${textOf(me?.patient?.lastName)}`.trim();
+  return (
+    <Screen refreshing={invoices.isRefetching} onRefresh={() => void invoices.refetch()}>
+      <Title sub={textOf(me?.email)}>{name}</Title>
+      <Card>
+        <CardTitle>MON DOSSIER</CardTitle>
+        <T muted>Informations personnelles et questionnaire de santé (anamnèse).</T>
+        <SiteButton title="Compléter mon dossier" page="portalFile" />
+        <SiteButton title="Mes consultations et prescriptions" page="portalConsultations" />
+      </Card>
+      <PaymentsCard invoices={invoices.data ?? []} />
+      <SecurityCard />
+      <TestimonialCard />
+      <Card>
+        <CardTitle>CONTENUS</CardTitle>
+        <SiteButton title="Podcasts, vidéos et émissions" page="media" />
+        <SiteButton title="Conseils nutrition" page="blog" />
+        <SiteButton title="Témoignages" page="testimonials" />
+        <Button
+          kind="ghost"
+          title="Contacter le cabinet (WhatsApp)"
+          onPress={() => openPracticeWhatsApp().catch(showFailure)}
+        />
+      </Card>
+      <SignOutButton />
+    </Screen>
+  );
+}

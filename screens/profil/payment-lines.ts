@@ -1,0 +1,65 @@
+import { formatMoney } from '../../domain';
+import type { BankDetails, Invoice, InvoiceStatus, PaymentOptions } from '../../service/records';
+import { fmtDate } from '../../ui';
+
+// The texts of the payments card, worked out from the invoices, options and bank details as read.
+
+export const INVOICE_STATUS_TEXTS: Readonly<Record<InvoiceStatus, string>> = {
+  PAID: 'payée',
+  PARTIAL: 'partiellement payée',
+  CANCELLED: 'annulée',
+  UNPAID: 'à régler',
+};
+
+/** Any status other than the three named is still to pay. */
+export function invoiceStatusText(status: unknown): string {
+  return status === 'PAID' || status === 'PARTIAL' || status === 'CANCELLED'
+    ? INVOICE_STATUS_TEXTS[status]
+    : INVOICE_STATUS_TEXTS.UNPAID;
+}
+
+const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
+
+/** A field of a record as text; anything but a text reads as empty. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What to write as the transfer's reference: the open invoice's number when there is exactly one. */
+export function transferReference(invoices: readonly Invoice[]): string {
+  const open = invoices.filter(isOpen);
+  const number = open.length === 1 ? textOf(open[0].number) : '';
+  return number || 'le numéro de votre facture';
+}
+
+/** "F-2026-0041 · 5 mars 2026 · 20,00 $US · à régler"; a part that cannot be read is left out. */
+export function invoiceLine(invoice: Invoice): string {
+  const amount = invoice.amountTtcMinor;
+  return [
+    textOf(invoice.number),
+    fmtDate(invoice.date),
+    typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount, invoice.currency) : '',
+    invoiceStatusText(invoice.status),
+  ]
+    .filter(Boolean)
+    .join(' · ');
+}
+
+export type TransferDetails = Required<Omit<BankDetails, 'mobileMoney'>>;
+
+/** The bank details to show for a transfer, each a text (empty when absent); absent when given only on request. */
+export function transferDetails(
+  options: PaymentOptions | undefined,
+  bank: BankDetails | undefined,
+): TransferDetails | undefined {
+  const account = textOf(bank?.account);
+  if (options?.transfer !== true || !account) return undefined;
+  return {
+    beneficiary: textOf(bank?.beneficiary),
+    bank: textOf(bank?.bank),
+    account,
+    swift: textOf(bank?.swift),
+    instructions: textOf(bank?.instructions),
+  };
+}
+
+/** The practice's Mobile Money numbers, or an empty text. */
+export const mobileMoneyText = (bank: BankDetails | undefined): string => textOf(bank?.mobileMoney);

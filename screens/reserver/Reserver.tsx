@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { PRACTICE_PHONE } from '../../service/config';
+import { useServices } from '../../service/queries/services';
+import { Empty, Loading, Screen } from '../../ui';
+import { BackButton } from '../../ui/shell';
+import { bookableServices, type Confirmation as Sent } from './booking-form';
+import { Confirmation } from './Confirmation';
+import { RequestForm } from './RequestForm';
+
+export function Reserver() {
+  const services = useServices();
+  const [sent, setSent] = useState<Sent>();
+
+  if (sent) return <Confirmation sent={sent} />;
+  if (services.isPending) {
+    return (
+      <Screen>
+        <Loading />
+      </Screen>
+    );
+  }
+  const bookable = bookableServices(services.data ?? []);
+  if (bookable.length === 0) {
+    return (
+      <Screen>
+        <Empty title="Prise de rendez-vous momentanément indisponible">
+          {`Appelez le ${PRACTICE_PHONE.display}.`}
+        </Empty>
+        <BackButton title="Retour" />
+      </Screen>
+    );
+  }
+  return <RequestForm services={bookable} onSent={setSent} />;
+}

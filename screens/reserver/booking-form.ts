@@ -1,0 +1,137 @@
+import { DAY_LABELS, formatMoney, MODE_LABELS, type ConsultationMode } from '../../domain';
+import type { BookingRequest } from '../../service/queries/appointments';
+import type { OpeningPeriod, Service } from '../../service/records';
+import { slotInWords } from './booking-times';
+
+/** What the patient has filled in on the booking form. */
+export type BookingForm = {
+  mode: ConsultationMode;
+  slot: string;
+  visitAddress: string;
+  landmarks: string;
+  whatsappNumber: string;
+  reason: string;
+};
+
+export const EMPTY_FORM: BookingForm = {
+  mode: 'CABINET',
+  slot: '',
+  visitAddress: '',
+  landmarks: '',
+  whatsappNumber: '',
+  reason: '',
+};
+
+const MIN_NEEDS_LENGTH = 30;
+const MIN_ADDRESS_LENGTH = 5;
+const CONTACT_NUMBER = /^\+?[0-9 ]{8,20}$/;
+
+/** The services a patient may book, in the order received; a record without a name or a price is left out. */
+export function bookableServices(services: readonly Partial<Service>[]): Service[] {
+  return services.filter(
+    (service): service is Service =>
+      service.bookable === true &&
+      typeof service.id === 'string' &&
+      typeof service.name === 'string' &&
+      Number.isFinite(service.priceMinor),
+  );
+}
+
+/** The price of a service, or "Sur devis" when it is quoted after the request. */
+export function priceLabel(service: Pick<Service, 'priceMinor' | 'currency'>): string {
+  return service.priceMinor === 0 ? 'Sur devis' : formatMoney(service.priceMinor, service.currency);
+}
+
+/** The summary's price: a scheduled consultation is paid when it takes place, a home visit with its travel. */
+export function summaryPrice(
+  service: Pick<Service, 'priceMinor' | 'currency'>,
+  mode: ConsultationMode,
+): string {
+  if (mode === 'ECRITE') return priceLabel(service);
+  const travel = mode === 'DOMICILE' ? ' + déplacement éventuel' : '';
+  return `${priceLabel(service)}${travel} — réglé lors de la consultation`;
+}
+
+export function serviceLine(service: Pick<Service, 'name'>, mode: ConsultationMode): string {
+  return `${service.name} · ${MODE_LABELS[mode]}`;
+}
+
+export type OpeningHours = { heading: string; lines: string[] };
+
+/** The opening hours of a mode, day by day; absent when none is open for it. */
+export function openingHours(
+  hours: readonly Partial<OpeningPeriod>[],
+  mode: ConsultationMode,
+): OpeningHours | undefined {
+  const periods = hours
+    .filter(
+      (period): period is OpeningPeriod =>
+        Array.isArray(period.modes) &&
+        period.modes.includes(mode) &&
+        typeof period.day === 'number' &&
+        DAY_LABELS[period.day - 1] !== undefined &&
+        typeof period.start === 'string' &&
+        typeof period.end === 'string',
+    )
+    .sort((a, b) => a.day - b.day || (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
+  if (periods.length === 0) return undefined;
+  return {
+    heading: `Horaires de la nutritionniste (${MODE_LABELS[mode].toLowerCase()}, heure de Kinshasa)`,
+    lines: periods.map((period) => `${DAY_LABELS[period.day - 1]} : ${period.start} – ${period.end}`),
+  };
+}
+
+/** The number the practice calls back: the one typed, else the account's. */
+export function contactNumber(whatsappNumber: string, accountPhone: string | undefined): string {
+  return whatsappNumber.trim() || accountPhone || '';
+}
+
+export type BookingCheck = { error: string } | { request: BookingRequest };
+
+/** Checks the form in the order the patient reads the messages, then words the request. */
+export function checkBooking(
+  form: BookingForm,
+  ids: { serviceId: string; practitionerId: string },
+  accountPhone: string | undefined,
+): BookingCheck {
+  const written = form.mode === 'ECRITE';
+  if (written && form.reason.trim().length < MIN_NEEDS_LENGTH) {
+    return { error: 'Décrivez vos besoins (au moins 30 caractères).' };
+  }
+  if (!written && form.slot === '') return { error: 'Choisissez un créneau.' };
+  if (form.mode === 'DOMICILE' && form.visitAddress.trim().length < MIN_ADDRESS_LENGTH) {
+    return { error: 'Indiquez l’adresse de la visite.' };
+  }
+  const contactPhone = contactNumber(form.whatsappNumber, accountPhone);
+  if (form.mode === 'WHATSAPP' && !CONTACT_NUMBER.test(contactPhone)) {
+    return { error: 'Indiquez votre numéro WhatsApp (ex. +243 81 234 5678).' };
+  }
+
+  // The service reads the fields in this order; empty optional texts are left out.
+  const request: BookingRequest = {
+    serviceId: ids.serviceId,
+    practitionerId: ids.practitionerId,
+    ...(written ? {} : { startsAt: form.slot }),
+    mode: form.mode,
+    ...(form.reason === '' ? {} : { reason: form.reason }),
+    ...(form.mode === 'DOMICILE' ? { visitAddress: form.visitAddress } : {}),
+    ...(form.mode === 'DOMICILE' && form.landmarks !== '' ? { visitDirections: form.landmarks } : {}),
+    ...(form.mode === 'WHATSAPP' ? { contactPhone } : {}),
+  };
+  return { request };
+}
+
+export type Confirmation = { when: string; service: string };
+
+export function confirmationOf(
+  form: Pick<BookingForm, 'mode' | 'slot'>,
+  service: Pick<Service, 'name'>,
+): Confirmation {
+  return {
+    when:
+      form.mode === 'ECRITE'
+        ? 'Réponse par e-mail (fiche de consultation et prescription)'
+        : slotInWords(form.slot),
+    service: serviceLine(service, form.mode),
+  };
+}

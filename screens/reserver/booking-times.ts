@@ -1,0 +1,90 @@
+import { kinshasaDay, kinshasaInstant, PRACTICE_TIME_ZONE as KINSHASA } from '../../domain';
+
+// The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
+
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function clockFormat(zone: string): Intl.DateTimeFormat {
+  let format = clockFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('fr-FR', {
+      timeZone: zone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    clockFormats.set(zone, format);
+  }
+  return format;
+}
+
+/** Hours and minutes ("09:30") of an instant in a zone; Kinshasa's when the zone is unknown to the device. */
+function clockTime(instant: Date, zone: string): string {
+  try {
+    return clockFormat(zone).format(instant);
+  } catch {
+    return clockFormat(KINSHASA).format(instant);
+  }
+}
+
+const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: KINSHASA,
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+});
+
+const fullDateTimeFormat = new Intl.DateTimeFormat('fr-FR', {
+  timeZone: KINSHASA,
+  dateStyle: 'full',
+  timeStyle: 'short',
+});
+
+/** The slot starts that read as instants, in the order received. */
+export function readableSlots(slots: readonly string[]): string[] {
+  return slots.filter((slot) => !Number.isNaN(Date.parse(slot)));
+}
+
+/** The Kinshasa days of the slots, each once, in the order each first occurs. */
+export function bookingDays(slots: readonly string[]): string[] {
+  const days: string[] = [];
+  for (const slot of readableSlots(slots)) {
+    const day = kinshasaDay(new Date(slot));
+    if (!days.includes(day)) days.push(day);
+  }
+  return days;
+}
+
+/** The chosen day while it still has slots, else the first day with slots, else none (empty text). */
+export function effectiveDay(days: readonly string[], chosenDay: string): string {
+  return days.includes(chosenDay) ? chosenDay : (days[0] ?? '');
+}
+
+/** The slots whose Kinshasa day is `day`, in the order received. */
+export function slotsOfDay(slots: readonly string[], day: string): string[] {
+  return readableSlots(slots).filter((slot) => kinshasaDay(new Date(slot)) === day);
+}
+
+/** A device without a zone name counts as being in Kinshasa. */
+export function showsDeviceTime(deviceZone: string | undefined, now: Date): boolean {
+  if (!deviceZone || deviceZone === KINSHASA) return false;
+  return clockTime(now, deviceZone) !== clockTime(now, KINSHASA);
+}
+
+/** A time chip's label: Kinshasa's time, and the device's beside it when its clock differs. */
+export function timeLabel(slot: string, deviceZone: string | undefined, now: Date): string {
+  const instant = new Date(slot);
+  const kinshasa = clockTime(instant, KINSHASA);
+  if (!showsDeviceTime(deviceZone, now)) return kinshasa;
+  return `${kinshasa} (${clockTime(instant, deviceZone as string)} chez vous)`;
+}
+
+/** A day chip's label, as "lun. 5 janv.". */
+export function dayLabel(day: string): string {
+  return dayChipFormat.format(kinshasaInstant(day, '12:00'));
+}
+
+/** A slot in full words, in Kinshasa time: "lundi 5 janvier 2026 à 09:30 (heure de Kinshasa)". */
+export function slotInWords(slot: string): string {
+  return `${fullDateTimeFormat.format(new Date(slot))} (heure de Kinshasa)`;
+}
