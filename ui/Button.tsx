@@ -11,6 +11,8 @@ type Props = {
   kind?: ButtonKind;
   disabled?: boolean;
   loading?: boolean;
+  /** Narrow side padding, for buttons that share a row. */
+  compact?: boolean;
 };
 
 function paint(kind: ButtonKind, theme: Theme) {
@@ -26,7 +28,14 @@ function paint(kind: ButtonKind, theme: Theme) {
   }
 }
 
-export function Button({ title, onPress, kind = 'primary', disabled = false, loading = false }: Props) {
+export function Button({
+  title,
+  onPress,
+  kind = 'primary',
+  disabled = false,
+  loading = false,
+  compact = false,
+}: Props) {
   const theme = useTheme();
   const colors = paint(kind, theme);
   // A loading button ignores presses but is not announced as disabled and keeps full opacity.
@@ -43,6 +52,7 @@ export function Button({ title, onPress, kind = 'primary', disabled = false, loa
       onPress={press}
       style={({ pressed }) => [
         sheet.button,
+        compact ? sheet.compact : null,
         {
           backgroundColor: colors.background,
           borderColor: colors.border,
@@ -68,5 +78,6 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compact: { paddingHorizontal: spacing.sm },
   title: { fontSize: typeScale.body, fontWeight: '700', textAlign: 'center' },
 });

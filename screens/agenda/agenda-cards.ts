@@ -7,6 +7,7 @@ import {
   whatsappLink,
 } from '../../domain';
 import type { Appointment } from '../../service/records';
+import { fmtTime } from '../../ui';
 
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
 // with missing or oddly typed fields: every text below stays readable.
@@ -16,12 +17,6 @@ const REQUEST_WHEN = new Intl.DateTimeFormat('fr-FR', {
   weekday: 'short',
   day: 'numeric',
   month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
-const START_TIME = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: PRACTICE_TIME_ZONE,
   hour: '2-digit',
   minute: '2-digit',
 });
@@ -102,8 +97,7 @@ export function addressLine(appointment: Appointment): string | undefined {
 
 /** The start in Kinshasa time, "09:30". */
 export function startTime(appointment: Appointment): string {
-  const start = instant(appointment.startsAt);
-  return start ? START_TIME.format(start) : '';
+  return fmtTime(instant(appointment.startsAt));
 }
 
 /** Service, mode and duration of a card of the day. */

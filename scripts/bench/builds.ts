@@ -1,0 +1,138 @@
+// The exports the benchmark measures: the project's and the bare app's, each rebuilt only when stale.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesByPackage } from './attribution';
+import { writeBareApp } from './bare-app';
+
+const PROJECT_SOURCES = ['routes', 'screens', 'ui', 'service', 'domain', 'assets'];
+const BUILD_SETTINGS = [
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
+const BARE_SOURCES = [join('scripts', 'bench', 'bare-app.ts')];
+
+export interface Exports {
+  projectWeb: string;
+  projectAndroid: string;
+  bareWeb: string;
+  bareAndroid: string;
+}
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (
+      entry === 'node_modules' ||
+      entry.startsWith('.') ||
+      entry.endsWith('.test.ts') ||
+      entry.endsWith('.test.tsx')
+    )
+      continue;
+    newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+const builtAt = (dir: string) => {
+  const marker = join(dir, 'metadata.json');
+  return existsSync(marker) ? statSync(marker).mtimeMs : 0;
+};
+
+/** Runs the app's own build script for a platform, into `outDir`, in `cwd`. */
+function build(cwd: string, platform: 'web' | 'android', outDir: string): void {
+  process.stdout.write(`  construction ${platform} dans ${outDir}…\n`);
+  const args = ['run', `build:${platform}`, '--', '--output-dir', outDir];
+  // Source maps tell which package each byte of the web bundle comes from.
+  if (platform === 'web') args.push('--source-maps');
+  const { status, stderr } = spawnSync('npm', args, {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  if (status !== 0) throw new Error(`La construction ${platform} a échoué :\n${stderr}`);
+}
+
+/** Builds what is older than its sources under `outRoot` and returns where each export is. */
+export function buildStale(projectRoot: string, outRoot: string): Exports {
+  const exports: Exports = {
+    projectWeb: join(outRoot, 'project-web'),
+    projectAndroid: join(outRoot, 'project-android'),
+    bareWeb: join(outRoot, 'bare-web'),
+    bareAndroid: join(outRoot, 'bare-android'),
+  };
+  const settingsAt = Math.max(...BUILD_SETTINGS.map((name) => newestChange(join(projectRoot, name))));
+  const projectAt = Math.max(
+    settingsAt,
+    ...PROJECT_SOURCES.map((name) => newestChange(join(projectRoot, name))),
+  );
+  const bareAt = Math.max(settingsAt, ...BARE_SOURCES.map((name) => newestChange(join(projectRoot, name))));
+
+  if (builtAt(exports.projectWeb) < projectAt) build(projectRoot, 'web', exports.projectWeb);
+  if (builtAt(exports.projectAndroid) < projectAt) build(projectRoot, 'android', exports.projectAndroid);
+  const bareStale = builtAt(exports.bareWeb) < bareAt || builtAt(exports.bareAndroid) < bareAt;
+  if (bareStale) {
+    const { scripts } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    const bare = writeBareApp(projectRoot, {
+      'build:web': scripts['build:web'],
+      'build:android': scripts['build:android'],
+    });
+    try {
+      build(bare.dir, 'web', exports.bareWeb);
+      build(bare.dir, 'android', exports.bareAndroid);
+    } finally {
+      bare.remove();
+    }
+  }
+  return exports;
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => join(dir, name));
+}
+
+export interface WebSize {
+  raw: number;
+  gzip: number;
+}
+
+/** Every script of a web export, raw and gzipped one by one (as a server sends them). */
+export function webSize(dir: string): WebSize {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of filesUnder(join(dir, '_expo'), '.js')) {
+    const code = readFileSync(file);
+    raw += code.length;
+    gzip += gzipSync(code).length;
+  }
+  return { raw, gzip };
+}
+
+export function hermesSize(dir: string): number {
+  return filesUnder(join(dir, '_expo'), '.hbc').reduce((total, file) => total + statSync(file).size, 0);
+}
+
+/** The ten packages weighing most in the web export's scripts, by their source maps. */
+export function largestPackages(dir: string, count = 10): [string, number][] {
+  const totals = new Map<string, number>();
+  for (const file of filesUnder(join(dir, '_expo'), '.js')) {
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const rows = bytesByPackage(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    for (const [name, bytes] of rows) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
