@@ -1,6 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import {
   expect,
   test,
@@ -92,11 +89,10 @@ type Read = {
 };
 
 type AreaScreen = {
-  /** Its folder in screens/; while it is missing, the route draws a stand-in titled `placeholder`. */
+  /** Its folder in screens/, and the name of its pictures. */
   name: string;
   path: string;
   tab?: string;
-  placeholder: string;
   title(page: Page, failed: Failed): Locator;
   reads: Read[];
   /** What the screen shows with a good connection. */
@@ -123,7 +119,6 @@ function patientScreens(): AreaScreen[] {
       name: 'accueil',
       path: '/accueil',
       tab: 'Accueil',
-      placeholder: 'Accueil',
       title: (page) => heading(page, 'Bonjour Merveille'),
       reads: [
         { path: /^\/api\/appointments$/, shows: shown('Aucun rendez-vous prévu.') },
@@ -138,7 +133,6 @@ function patientScreens(): AreaScreen[] {
       name: 'rendez-vous',
       path: '/rendez-vous',
       tab: 'RDV',
-      placeholder: 'Mes rendez-vous',
       title: (page) => heading(page, 'Mes rendez-vous'),
       // No data, so no empty card either.
       reads: [{ path: /^\/api\/appointments$/, shows: notShown('Aucun rendez-vous à venir') }],
@@ -148,7 +142,6 @@ function patientScreens(): AreaScreen[] {
       name: 'plan',
       path: '/plan',
       tab: 'Mon plan',
-      placeholder: 'Mon plan',
       title: (page) => heading(page, /^(Mon plan|Rééquilibrage — phase 2)$/),
       reads: [
         { path: /^\/api\/patients\/[^/]+\/meal-plans$/, shows: shown('Pas encore de plan') },
@@ -167,7 +160,6 @@ function patientScreens(): AreaScreen[] {
       name: 'suivi',
       path: '/suivi',
       tab: 'Progrès',
-      placeholder: 'Mes progrès',
       title: (page) => heading(page, 'Mes progrès'),
       reads: [{ path: /^\/api\/patients\/[^/]+\/progress$/, shows: shown('Pas encore de mesures') }],
       data: (page) => expect(weightChart(page)).toBeVisible(),
@@ -176,7 +168,6 @@ function patientScreens(): AreaScreen[] {
       name: 'documents',
       path: '/documents',
       tab: 'Documents',
-      placeholder: 'Mes documents',
       title: (page) => heading(page, 'Mes documents'),
       reads: [
         { path: /^\/api\/patients\/[^/]+\/documents$/, shows: shown('Aucun document') },
@@ -193,7 +184,6 @@ function patientScreens(): AreaScreen[] {
       name: 'profil',
       path: '/profil',
       tab: 'Profil',
-      placeholder: 'Profil',
       title: (page) => heading(page, 'Merveille Kabongo'),
       reads: [
         { path: /^\/api\/invoices$/, shows: shown('Aucune facture.') },
@@ -210,7 +200,6 @@ function patientScreens(): AreaScreen[] {
     {
       name: 'reserver',
       path: '/reserver',
-      placeholder: 'Prendre rendez-vous',
       // Without services nothing but the closed-booking card is drawn.
       title: (page, failed) =>
         failed(/^\/api\/services$/)
@@ -245,7 +234,6 @@ function staffScreens(patientId: string): AreaScreen[] {
       name: 'agenda',
       path: '/agenda',
       tab: 'Agenda',
-      placeholder: 'Agenda',
       title: (page) => heading(page, 'Agenda'),
       reads: [
         { path: /^\/api\/appointments\?/, shows: shown('Aucun rendez-vous ce jour') },
@@ -257,7 +245,6 @@ function staffScreens(patientId: string): AreaScreen[] {
       name: 'visites',
       path: '/visites',
       tab: 'Visites',
-      placeholder: 'Visites à domicile',
       title: (page) => heading(page, 'Visites à domicile'),
       reads: [{ path: /^\/api\/appointments\/visits\?/, shows: shown('Aucune visite aujourd’hui') }],
       data: shown(/^1\. \d{2}:\d{2} · /),
@@ -266,7 +253,6 @@ function staffScreens(patientId: string): AreaScreen[] {
       name: 'patients',
       path: '/patients',
       tab: 'Patients',
-      placeholder: 'Patients',
       title: (page) => heading(page, 'Patients'),
       reads: [{ path: /^\/api\/patients\?search=/, shows: shown('Aucun patient trouvé') }],
       data: shown(/^\d+ dossier\(s\)$/),
@@ -275,7 +261,6 @@ function staffScreens(patientId: string): AreaScreen[] {
       name: 'compte',
       path: '/compte',
       tab: 'Compte',
-      placeholder: 'Grâce Mbuyi',
       title: (page) => heading(page, 'Grâce Mbuyi'),
       reads: [],
       data: shown('ESPACE CABINET COMPLET'),
@@ -283,7 +268,6 @@ function staffScreens(patientId: string): AreaScreen[] {
     {
       name: 'dossier',
       path: `/dossier/${patientId}`,
-      placeholder: 'Dossier patient',
       // Without the record the screen is its error notice alone.
       title: (page, failed) =>
         failed(/^\/api\/patients\/[^/?]+$/)
@@ -297,8 +281,6 @@ function staffScreens(patientId: string): AreaScreen[] {
     },
   ];
 }
-
-const built = (screen: AreaScreen) => existsSync(join(__dirname, '..', 'screens', screen.name));
 
 /**
  * Sends this context's API requests in the fault scope `scope`, except the start's and the
@@ -329,13 +311,8 @@ async function walkUnderFaults(page: Page, reads: Reads, screens: AreaScreen[], 
     await open(page, screen);
     await reads.settle();
     const failed: Failed = (path) => reads.failed(path);
-    if (built(screen)) {
-      await expect(screen.title(page, failed), `title of ${screen.path}`).toBeVisible();
-      for (const read of screen.reads) if (failed(read.path)) await read.shows(page, failed);
-    } else {
-      testInfo.annotations.push({ type: 'placeholder', description: screen.path });
-      await shown(screen.placeholder)(page);
-    }
+    await expect(screen.title(page, failed), `title of ${screen.path}`).toBeVisible();
+    for (const read of screen.reads) if (failed(read.path)) await read.shows(page, failed);
     await expectNothingRaw(page, screen);
     await snap(page, testInfo, `bad-connection-${screen.name}`);
   }
@@ -344,8 +321,7 @@ async function walkUnderFaults(page: Page, reads: Reads, screens: AreaScreen[], 
 async function reopenWithGoodLine(page: Page, screens: AreaScreen[]): Promise<void> {
   for (const screen of screens) {
     await page.goto(screen.path);
-    if (built(screen)) await screen.data(page);
-    else await shown(screen.placeholder)(page);
+    await screen.data(page);
     await expectNothingRaw(page, screen);
   }
 }
