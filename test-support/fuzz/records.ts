@@ -35,6 +35,12 @@ const extraFields = fc.dictionary(
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A list as the service sends one: its records never share an id, odd as those ids may be. */
+const withOwnIds = (list: unknown[]): unknown[] =>
+  list.map((item, index) =>
+    isPlainRecord(item) && typeof item.id === 'string' ? { ...item, id: `${item.id}-${index}` } : item,
+  );
+
 /** The sample as is most of the time, else something odd in its place (nested records fuzzed in turn). */
 export function fuzzValue(sample: unknown): fc.Arbitrary<unknown> {
   if (isPlainRecord(sample))
@@ -42,7 +48,7 @@ export function fuzzValue(sample: unknown): fc.Arbitrary<unknown> {
   if (Array.isArray(sample)) {
     const item = sample.length > 0 ? fuzzValue(sample[0]) : odd;
     return fc.oneof(
-      { weight: 5, arbitrary: fc.array(item, { maxLength: 4 }) },
+      { weight: 5, arbitrary: fc.array(item, { maxLength: 4 }).map(withOwnIds) },
       { weight: 1, arbitrary: odd },
     );
   }
@@ -60,7 +66,7 @@ export function fuzzRecord(sample: Record<string, unknown>): fc.Arbitrary<Record
 /** A list answer: a few fuzzed records most of the time, else no list at all. */
 export function fuzzList(sample: Record<string, unknown>): fc.Arbitrary<unknown> {
   return fc.oneof(
-    { weight: 6, arbitrary: fc.array(fuzzRecord(sample), { maxLength: 4 }) },
+    { weight: 6, arbitrary: fc.array(fuzzRecord(sample), { maxLength: 4 }).map(withOwnIds) },
     { weight: 1, arbitrary: odd.map((value) => (value === MISSING ? null : value)) },
   );
 }
