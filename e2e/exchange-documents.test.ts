@@ -93,7 +93,7 @@ test('the patient sends a photo and a file, each under its chosen type', async (
   await openDocuments(page);
   await expect(entry(page, 'photo-dejeuner.png')).toBeVisible();
 
-  await expect(page.getByRole('button', { name: 'Photo de repas' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Photo de repas' })).toHaveAttribute('aria-pressed', 'true');
   await sendThrough(page, 'Prendre une photo', {
     name: `repas-${project}.png`,
     mimeType: 'image/png',
@@ -161,7 +161,7 @@ test('a failed upload shows why and keeps the chosen type', async ({ page }, tes
     page.getByText('Service momentanément indisponible, réessayez dans un instant.'),
   ).toBeVisible();
   await expect(page.getByText(SENT)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Ordonnance' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Ordonnance' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Aucun document')).toBeVisible();
   await snap(page, testInfo, 'documents-upload-failed');
 

@@ -35,9 +35,9 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   await expect(page.getByText(/^Du \d{1,2} \S+ \d{4} au \d{1,2} \S+ \d{4} · 1800 kcal\/j$/)).toBeVisible();
   const planChips = page.getByRole('button', { name: /^\d{1,2} \S+ \d{4}$/ });
   await expect(planChips).toHaveCount(2);
-  await expect(planChips.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(planChips.first()).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Aliments au choix' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(line(page, HOW_TO_CHOOSE)).toBeVisible();
@@ -68,9 +68,9 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   await planChips.last().click();
   await expect(page.getByRole('heading', { name: 'Démarrage — menus de la semaine' })).toBeVisible();
   await expect(page.getByText(/ · 1700 kcal\/j$/)).toBeVisible();
-  await expect(planChips.last()).toHaveAttribute('aria-selected', 'true');
+  await expect(planChips.last()).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Liste de courses' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(line(page, '☐ Bouillie de maïs sans sucre (1 bol)')).toBeVisible();
@@ -81,7 +81,7 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   await page.getByRole('button', { name: 'Menus' }).click();
   const days = page.getByRole('button', { name: /^Jour \d+$/ });
   await expect(days).toHaveText(['Jour 1', 'Jour 2', 'Jour 3']);
-  await expect(page.getByRole('button', { name: 'Jour 1' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Jour 1' })).toHaveAttribute('aria-pressed', 'true');
   await expect(line(page, 'Petit-déjeuner')).toBeVisible();
   await expect(line(page, '• Bouillie de maïs sans sucre — 1 bol (200 kcal)')).toBeVisible();
   await expect(card(page, 'Déjeuner')).toContainText('• Poisson frais (mbisi) — 1 morceau (180 kcal)');

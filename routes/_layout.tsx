@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Fallback, Gate } from '../ui/shell';
+import { Fallback, Gate, LeaveWhenSignedOut } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -26,6 +26,7 @@ function ThemedStack() {
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <Gate>
         <Stack screenOptions={{ headerShown: false }} />
+        <LeaveWhenSignedOut />
       </Gate>
       <DialogHost />
     </ThemeProvider>

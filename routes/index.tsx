@@ -1,17 +1,10 @@
 import { Redirect } from 'expo-router';
 
 import { useSession } from '../service/session';
-import { Loading, Screen } from '../ui';
-import { entryTarget } from '../ui/shell';
+import { entryTarget, LoadingScreen } from '../ui/shell';
 
 export default function Index() {
   const { me, loading } = useSession();
-  if (loading) {
-    return (
-      <Screen scroll={false}>
-        <Loading />
-      </Screen>
-    );
-  }
+  if (loading) return <LoadingScreen />;
   return <Redirect href={entryTarget(me)} />;
 }

@@ -196,6 +196,36 @@ describe('faults on demand', () => {
     expect((await services('light')).status).toBe(401);
   });
 
+  test('a failure rate with a seed mixes the three faults, the same way for the same seed, in its scope only', async () => {
+    const outcomes = async (scope: string) => {
+      const seen: string[] = [];
+      for (let i = 0; i < 60; i += 1) {
+        try {
+          const answer = await fetch(`${service.server.url}/api/services`, {
+            headers: { 'x-faults-scope': scope },
+          });
+          seen.push(`${answer.status} ${answer.headers.get('content-type')?.split(';')[0]}`);
+        } catch {
+          seen.push('cut');
+        }
+      }
+      return seen;
+    };
+    const rate = { failRate: 0.3, seed: 42, scope: 'a' };
+    await service.call('/__faults', { body: rate });
+    const first = await outcomes('a');
+    await service.call('/__faults', { body: rate });
+    expect(await outcomes('a')).toEqual(first);
+
+    const failed = first.filter((outcome) => !outcome.startsWith('401'));
+    expect(failed.length).toBeGreaterThan(8);
+    expect(failed.length).toBeLessThan(30);
+    expect(new Set(failed)).toEqual(new Set(['503 application/json', '502 text/html', 'cut']));
+    // Another scope, and callers naming none, are left alone.
+    expect(new Set(await outcomes('b'))).toEqual(new Set(['401 application/json']));
+    expect((await service.call('/api/services')).status).toBe(401);
+  });
+
   test('the control route is absent unless faults are switched on', async () => {
     const plain = await startTestService();
     try {

@@ -1,17 +1,24 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from './theme';
 import { colors, radius, spacing, typeScale } from './tokens';
 
+/** `active` is given for a chip that is one of a choice, left out for a chip that is an action. */
 type Props = { label: string; active?: boolean; onPress?: () => void };
 
-export function Chip({ label, active = false, onPress }: Props) {
+/** A chosen chip is announced as selected; a web button carries that as pressed. */
+function choiceState(active: boolean | undefined) {
+  if (active === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': active } : { 'aria-selected': active };
+}
+
+export function Chip({ label, active, onPress }: Props) {
   const theme = useTheme();
   return (
     <Pressable
       role="button"
       aria-label={label}
-      aria-selected={active}
+      {...choiceState(active)}
       onPress={onPress}
       style={({ pressed }) => [
         sheet.chip,

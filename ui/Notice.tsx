@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from './theme';
 import { NOTICE_TINT_ALPHA, colors, radius, typeScale } from './tokens';
 
 export type NoticeKind = 'info' | 'error' | 'success' | 'warning';
@@ -16,6 +17,8 @@ type Props = { kind?: NoticeKind; children?: ReactNode };
 
 export function Notice({ kind = 'info', children }: Props) {
   const color = tint[kind] ?? tint.info;
+  // The status colours are too dark to read on the dark appearance: there the border and tint tell the kind.
+  const textColor = useTheme().dark ? colors.night.fg : color;
   return (
     <View
       role={kind === 'error' ? 'alert' : undefined}
@@ -23,7 +26,7 @@ export function Notice({ kind = 'info', children }: Props) {
     >
       {Children.map(children, (child) =>
         typeof child === 'string' || typeof child === 'number' ? (
-          <Text style={[sheet.text, { color }]}>{child}</Text>
+          <Text style={[sheet.text, { color: textColor }]}>{child}</Text>
         ) : (
           child
         ),

@@ -12,6 +12,8 @@ export type Theme = {
   border: string;
   primary: string;
   accent: string;
+  /** Text in the accent colour, readable on this appearance's surfaces. */
+  accentText: string;
   danger: string;
   success: string;
 };
@@ -31,6 +33,7 @@ export const lightTheme: Theme = {
   fg: colors.ink[900],
   fgMuted: colors.ink[500],
   border: colors.line,
+  accentText: colors.brand.orangeInk,
   ...shared,
 };
 
@@ -42,6 +45,7 @@ export const darkTheme: Theme = {
   fg: colors.night.fg,
   fgMuted: colors.night.fgMuted,
   border: colors.night.border,
+  accentText: colors.brand.orange,
   ...shared,
 };
 

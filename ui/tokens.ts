@@ -8,6 +8,8 @@ export const colors = {
     orange: '#F29F12',
     orangeDark: '#C47F08',
     orangeLight: '#FDF1DC',
+    /** The orange of text on light surfaces, where the brand orange cannot be read. */
+    orangeInk: '#9A5B00',
   },
   ink: {
     900: '#1A1D16',

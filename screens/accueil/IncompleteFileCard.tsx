@@ -6,7 +6,7 @@ export function IncompleteFileCard({ missing, onComplete }: Props) {
   const theme = useTheme();
   return (
     <Card>
-      <T bold color={theme.accent}>
+      <T bold color={theme.accentText}>
         DOSSIER INCOMPLET
       </T>
       <T>{`À renseigner (obligatoire) : ${missing.join(', ')}.`}</T>

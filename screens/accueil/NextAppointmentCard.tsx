@@ -22,7 +22,7 @@ export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
             {APPOINTMENT_STATUS_LABELS[appointment.status] ?? ''}
           </T>
           {left > 0 ? (
-            <T color={theme.accent}>
+            <T color={theme.accentText}>
               {`À régler en espèces lors du rendez-vous : ${formatMoney(left, appointment.currency)}`}
             </T>
           ) : null}

@@ -15,7 +15,7 @@ export function DayCard({ appointment, actions }: Props) {
   return (
     <Card>
       <T bold>
-        <T bold color={theme.accent}>
+        <T bold color={theme.accentText}>
           {time}
         </T>
         {time && name ? ' · ' : ''}

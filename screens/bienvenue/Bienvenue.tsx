@@ -41,7 +41,12 @@ export function Bienvenue() {
         </T>
         <T>{PAGES[page].text}</T>
       </Card>
-      <View accessible accessibilityLabel={`Étape ${page + 1} sur ${PAGES.length}`} style={sheet.markers}>
+      <View
+        accessible
+        role="img"
+        accessibilityLabel={`Étape ${page + 1} sur ${PAGES.length}`}
+        style={sheet.markers}
+      >
         {PAGES.map((item, index) => (
           <View
             key={item.title}

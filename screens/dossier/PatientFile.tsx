@@ -4,6 +4,7 @@ import { callPhone } from '../../service/call';
 import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
+import { readList, type Consultation } from '../../service/records';
 import { useSession } from '../../service/session';
 import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
@@ -60,7 +61,7 @@ export function PatientFile() {
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
           <ConsultationsCard
             patientId={patientId}
-            consultations={Array.isArray(record.consultations) ? record.consultations : []}
+            consultations={readList<Consultation>(record.consultations)}
           />
         </>
       ) : null}

@@ -46,7 +46,9 @@ export function UpcomingCard({ appointment, now }: Props) {
       ) : null}
       {offer === 'hint' ? <T muted>{JOIN_HINT}</T> : null}
       {left > 0 ? (
-        <T color={theme.accent}>{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
+        <T
+          color={theme.accentText}
+        >{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
       ) : null}
       {requested && readNumber(appointment.priceMinor) === 0 ? (
         <T muted>Sur devis : montant communiqué à la confirmation</T>

@@ -16,7 +16,7 @@ export function Summary({ service, mode, slot }: Props) {
       <T bold>Récapitulatif</T>
       <T>{serviceLine(service, mode)}</T>
       {written ? null : <T>{slotInWords(slot)}</T>}
-      <T bold color={theme.accent}>
+      <T bold color={theme.accentText}>
         {summaryPrice(service, mode)}
       </T>
       {written ? null : (

@@ -23,7 +23,7 @@ export function VisitCard({ visit, position }: Props) {
     <Card>
       <T bold>
         {`${position}. `}
-        <T bold color={theme.accent}>
+        <T bold color={theme.accentText}>
           {fmtTime(visit.startsAt)}
         </T>
         {` · ${text(patient?.lastName).toUpperCase()} ${text(patient?.firstName)}`}
@@ -31,7 +31,7 @@ export function VisitCard({ visit, position }: Props) {
       <T>{text(visit.service?.name)}</T>
       <T>{`📍 ${text(visit.visitAddress)}`}</T>
       {directions ? <T muted>{directions}</T> : null}
-      {collect ? <T color={theme.accent}>{collect}</T> : null}
+      {collect ? <T color={theme.accentText}>{collect}</T> : null}
       <View style={sheet.controls}>
         {phone ? (
           <Button kind="ghost" title="Appeler" onPress={() => void callPhone(phone).catch(showFailure)} />

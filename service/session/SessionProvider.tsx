@@ -18,7 +18,10 @@ export type Session = {
   me: Me | undefined;
   /** True until the first session check has finished. */
   loading: boolean;
-  /** The device lock is in force: the lock screen replaces the app. */
+  /**
+   * The device lock is in force: nothing of the app is drawn. It holds from the start until the
+   * stored setting is read as off, or until `unlock` succeeds.
+   */
   locked: boolean;
   /** The device-lock setting as stored; it takes effect at the next start. */
   biometric: boolean;
@@ -35,7 +38,7 @@ export const SessionContext = createContext<Session | undefined>(undefined);
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [me, setMe] = useState<Me | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [locked, setLocked] = useState(false);
+  const [locked, setLocked] = useState(true);
   const [biometric, setBiometricState] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -50,11 +53,18 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (loaded) registerPushInBackground();
   }, []);
 
+  // Counts the sessions the service ended. The user is dropped first and the cache emptied once
+  // that is drawn: a screen still showing would otherwise ask again for what was just removed.
+  const [endedByService, setEndedByService] = useState(0);
+  useEffect(() => {
+    if (endedByService) void forgetLocalData(false);
+  }, [endedByService]);
+
   useEffect(() => {
     let active = true;
     setOnLogout(() => {
-      void forgetLocalData(false);
       setMe(undefined);
+      setEndedByService((count) => count + 1);
     });
     presentNotificationsInForeground();
     void (async () => {

@@ -9,9 +9,14 @@ export type LoginResult = 'mfa' | 'ok';
 
 const UNEXPECTED_ANSWER = 'Réponse inattendue du serveur. Réessayez.';
 
-async function storeTokens(answer: unknown): Promise<void> {
+/**
+ * Starts a new session. The answers still cached belong to whoever used the app before (kept when a
+ * start without a connection could not load them), so they go before the new user's first read.
+ */
+async function startSession(answer: unknown): Promise<void> {
   const pair = readTokenPair(answer);
   if (!pair) throw new Error(UNEXPECTED_ANSWER);
+  await forgetLocalData(false);
   await tokenStore.set(pair);
 }
 
@@ -21,12 +26,12 @@ export async function signIn(email: string, password: string, code?: string): Pr
   if (code) body.mfaCode = code;
   const answer = await api.post('/auth/login', body);
   if (isRecord(answer) && answer.mfaRequired === true) return 'mfa';
-  await storeTokens(answer);
+  await startSession(answer);
   return 'ok';
 }
 
 export async function signUp(record: object): Promise<void> {
-  await storeTokens(await api.post('/auth/register', record));
+  await startSession(await api.post('/auth/register', record));
 }
 
 /** A failure that says nothing about the session: no answer, or the service itself failing. */

@@ -181,6 +181,25 @@ describe('sign-in and sign-out', () => {
     expect(await AsyncStorage.getItem('vl.cache')).toBeNull();
   });
 
+  test('after a start without a connection, the next sign-in leaves none of the saved answers', async () => {
+    await signedInDevice();
+    modules.cache.queryClient.setQueryData(['appointments'], [{ id: 'rdv-de-la-precedente' }]);
+    await AsyncStorage.setItem(
+      'vl.cache',
+      JSON.stringify({ clientState: { queries: [{ queryKey: ['appointments'] }] } }),
+    );
+    server.answer(() => 'drop');
+    const { current } = await startSession();
+    expect(current().me).toBeUndefined();
+
+    server.answer(practiceService);
+    await act(() => current().login('parent@velandi.test', 'secret', '123456'));
+
+    expect(current().me).toBeDefined();
+    expect(modules.cache.queryClient.getQueryData(['appointments'])).toBeUndefined();
+    expect(await AsyncStorage.getItem('vl.cache')).toBeNull();
+  });
+
   test('a refused renewal during any request drops the user and the cache', async () => {
     await signedInDevice();
     const { current } = await startSession();

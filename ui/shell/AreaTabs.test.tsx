@@ -1,9 +1,11 @@
+import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { useSession } from '../../service/session';
 import { AreaTabs } from './AreaTabs';
+import { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
 
 jest.mock('../../service/session', () => ({
   ...jest.requireActual('../../service/session/roles'),
@@ -90,5 +92,47 @@ describe('area guards', () => {
 
     setSession({ loading: false });
     expect(router.getPathname()).toBe('/bienvenue');
+  });
+});
+
+function renderOutsideAreas(initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <>
+          <Slot />
+          <LeaveWhenSignedOut />
+        </>
+      ),
+      bienvenue: screenOf('bienvenue'),
+      connexion: screenOf('connexion'),
+      reserver: screenOf('reserver'),
+      'dossier/[id]': screenOf('dossier'),
+    },
+    { initialUrl },
+  );
+}
+
+describe('routes outside the areas once the session has ended', () => {
+  test.each([
+    { url: '/dossier/p1', loading: false, role: undefined, lands: '/bienvenue' },
+    { url: '/reserver', loading: false, role: undefined, lands: '/bienvenue' },
+    { url: '/dossier/p1', loading: true, role: undefined, lands: '/dossier/p1' },
+    { url: '/dossier/p1', loading: false, role: 'PRACTITIONER', lands: '/dossier/p1' },
+    { url: '/connexion', loading: false, role: undefined, lands: '/connexion' },
+  ])('$url with loading=$loading and role $role lands on $lands', ({ url, lands, ...state }) => {
+    setSession(state);
+    const router = renderOutsideAreas(url);
+    expect(router.getPathname()).toBe(lands);
+  });
+
+  test('a patient file left open when the session ends gives way to the welcome pages', () => {
+    setSession({ loading: false, role: 'PRACTITIONER' });
+    const router = renderOutsideAreas('/dossier/p1');
+    expect(screen.getByText('écran dossier')).toBeTruthy();
+
+    setSession({ loading: false });
+    expect(router.getPathname()).toBe('/bienvenue');
+    expect(screen.queryByText('écran dossier')).toBeNull();
   });
 });

@@ -32,7 +32,7 @@ const stand = (label: string) =>
     return <Text>{label}</Text>;
   };
 
-function renderApp() {
+function renderApp(initialUrl = '/') {
   return renderRouter(
     {
       _layout: () => (
@@ -46,7 +46,7 @@ function renderApp() {
       bienvenue: stand('Bienvenue'),
       '(patient)/accueil': stand('Accueil patient'),
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }
 
@@ -56,6 +56,17 @@ function device({ lock, refreshToken }: { lock: string | null; refreshToken: str
     .mockImplementation(async (key) => (key === 'vl.biometric' ? lock : null));
   jest.mocked(tokenStore.getRefresh).mockResolvedValue(refreshToken);
   jest.mocked(api.get).mockResolvedValue({ role: 'PATIENT', email: 'p@velandi.test' });
+}
+
+/** The user's record, answered when the test says so. */
+function slowMe() {
+  let answer: () => void = () => undefined;
+  jest.mocked(api.get).mockReturnValue(
+    new Promise((resolve) => {
+      answer = () => resolve({ role: 'PATIENT', email: 'p@velandi.test' });
+    }),
+  );
+  return () => act(async () => answer());
 }
 
 const unlockButton = () => screen.findByRole('button', { name: 'Déverrouiller' });
@@ -107,5 +118,39 @@ describe('Gate and the lock screen', () => {
 
     fireEvent.press(await unlockButton());
     expect(await screen.findByText('Accueil patient')).toBeTruthy();
+  });
+
+  describe('a start that opens a screen directly', () => {
+    test('with the lock on, the screen is drawn only after unlocking', async () => {
+      device({ lock: '1', refreshToken: 'r1' });
+      const answerMe = slowMe();
+      jest.mocked(askBiometrics).mockResolvedValue(true);
+      const router = renderApp('/accueil');
+
+      expect(await screen.findByText('Chargement…')).toBeTruthy();
+      expect(screen.queryByText('Accueil patient')).toBeNull();
+      await answerMe();
+      fireEvent.press(await unlockButton());
+      expect(await screen.findByText('Accueil patient')).toBeTruthy();
+      expect(router.getPathname()).toBe('/accueil');
+    });
+
+    test('while the lock setting is being read, nothing of the screen is drawn', async () => {
+      device({ lock: null, refreshToken: 'r1' });
+      jest.mocked(secureStorage.getItem).mockReturnValue(new Promise(() => undefined));
+      renderApp('/accueil');
+      expect(await screen.findByText('Chargement…')).toBeTruthy();
+      expect(screen.queryByText('Accueil patient')).toBeNull();
+    });
+
+    test.each([['0'], [null]])(
+      'with the lock setting %p the screen is drawn at once, before the user is loaded',
+      async (lock) => {
+        device({ lock, refreshToken: 'r1' });
+        jest.mocked(api.get).mockReturnValue(new Promise(() => undefined));
+        renderApp('/accueil');
+        expect(await screen.findByText('Accueil patient')).toBeTruthy();
+      },
+    );
   });
 });

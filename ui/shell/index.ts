@@ -1,5 +1,7 @@
 export { Gate } from './Gate';
+export { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
 export { LockScreen } from './LockScreen';
+export { LoadingScreen } from './LoadingScreen';
 export { SignOutButton } from './SignOutButton';
 export { LockSwitch } from './LockSwitch';
 export { BackButton } from './BackButton';
