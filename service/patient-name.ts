@@ -1,6 +1,8 @@
+import { readText } from './records';
+
 /** A field as shown: a text trimmed, a number as written, anything else (absent, oddly typed) empty. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  return readText(value).trim();
 }
 
 type Names = { lastName?: unknown; postName?: unknown; firstName?: unknown };

@@ -265,6 +265,11 @@ export function readDashboard(value: unknown): Dashboard {
   return { requests: readList<Appointment>(isRecord(value) ? value.requests : undefined) };
 }
 
+/** A text field strictly: anything that is not a text reads as empty. */
+export function readString(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A text field as shown: a number reads as its digits, anything else that is not a text as empty. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -6,7 +6,7 @@ import {
   PRACTICE_TIME_ZONE,
   whatsappLink,
 } from '../../domain';
-import type { Appointment } from '../../service/records';
+import { readText, type Appointment } from '../../service/records';
 import { fmtTime } from '../../ui';
 
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
@@ -32,7 +32,6 @@ export type CardControl =
   | 'visio'
   | 'encaisser';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function instant(value: unknown): Date | undefined {
@@ -54,16 +53,16 @@ export function requestsNotice(count: number): string | undefined {
 /** "{LASTNAME} {firstName}". */
 export function upperName(appointment: Appointment): string {
   const patient = appointment.patient;
-  return [text(patient?.lastName).toUpperCase(), text(patient?.firstName)].filter(Boolean).join(' ');
+  return [readText(patient?.lastName).toUpperCase(), readText(patient?.firstName)].filter(Boolean).join(' ');
 }
 
 /** "{lastName} {firstName}", as stored. */
 export function patientName(appointment: Appointment): string {
   const patient = appointment.patient;
-  return [text(patient?.lastName), text(patient?.firstName)].filter(Boolean).join(' ');
+  return [readText(patient?.lastName), readText(patient?.firstName)].filter(Boolean).join(' ');
 }
 
-const serviceName = (appointment: Appointment) => text(appointment.service?.name);
+const serviceName = (appointment: Appointment) => readText(appointment.service?.name);
 const modeLabel = (appointment: Appointment) => MODE_LABELS[appointment.mode] ?? '';
 
 /** The bold line of a request: when it is wanted (a written one says so), then who. */
@@ -85,13 +84,13 @@ export function requestDetail(appointment: Appointment): string {
 
 /** "Motif : …", or "Besoins : …" for a written consultation; nothing without a reason. */
 export function reasonLine(appointment: Appointment): string | undefined {
-  const reason = text(appointment.reason);
+  const reason = readText(appointment.reason);
   if (reason === '') return undefined;
   return appointment.mode === 'ECRITE' ? `Besoins : ${reason}` : `Motif : ${reason}`;
 }
 
 export function addressLine(appointment: Appointment): string | undefined {
-  const address = text(appointment.visitAddress);
+  const address = readText(appointment.visitAddress);
   return address === '' ? undefined : `📍 ${address}`;
 }
 
@@ -124,7 +123,7 @@ export function whatsappNumberFor(appointment: Appointment): unknown {
 }
 
 export function whatsappHref(appointment: Appointment): string | undefined {
-  const firstName = text(appointment.patient?.firstName);
+  const firstName = readText(appointment.patient?.firstName);
   const greeting = firstName
     ? `Bonjour ${firstName}, c’est le cabinet Velandi.`
     : 'Bonjour, c’est le cabinet Velandi.';
@@ -134,7 +133,7 @@ export function whatsappHref(appointment: Appointment): string | undefined {
 
 /** The patient's phone as stored, when there is one to call. */
 export function phoneToCall(appointment: Appointment): string | undefined {
-  const phone = text(appointment.patient?.user?.phone);
+  const phone = readText(appointment.patient?.user?.phone);
   return phone.trim() === '' ? undefined : phone;
 }
 

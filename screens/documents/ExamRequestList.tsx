@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openExamRequestPdf } from '../../service/pdfs';
-import type { ExamRequest } from '../../service/records';
+import { readString, type ExamRequest } from '../../service/records';
 import { Chip, showFailure, spacing, T, typeScale } from '../../ui';
-import { examRequestHeading, examRequestPlace, text } from './document-views';
+import { examRequestHeading, examRequestPlace } from './document-views';
 import { ListCard } from './ListCard';
 import { SectionHeading } from './SectionHeading';
 
@@ -26,7 +26,9 @@ export function ExamRequestList({ requests }: Props) {
               <Chip
                 label="Bon d’examens (PDF)"
                 onPress={() =>
-                  void openExamRequestPdf({ id: request.id, number: text(request.number) }).catch(showFailure)
+                  void openExamRequestPdf({ id: request.id, number: readString(request.number) }).catch(
+                    showFailure,
+                  )
                 }
               />
             </View>

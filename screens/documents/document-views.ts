@@ -1,6 +1,6 @@
 import { DOCUMENT_TYPE_LABELS, type DocumentType } from '../../domain';
 import type { PickedFile } from '../../service/pickers';
-import type { Consultation, ExamRequest, PatientDocument } from '../../service/records';
+import { readString, type Consultation, type ExamRequest, type PatientDocument } from '../../service/records';
 import { fmtDate } from '../../ui';
 
 // What the documents screen shows of each record; records may arrive with missing or oddly typed fields.
@@ -20,11 +20,6 @@ export const SENT_TEXT = 'Document envoyé à votre nutritionniste.';
 
 const PDF = 'application/pdf';
 
-/** A text field as text; anything else reads as empty. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Parts joined by " · ", the empty ones left out. */
 function joined(...parts: string[]): string {
   return parts.filter((part) => part !== '').join(' · ');
@@ -32,39 +27,39 @@ function joined(...parts: string[]): string {
 
 /** "4 mars 2025 · Consultation de suivi": the service only when the consultation came from an appointment. */
 export function consultationHeading(consultation: Consultation): string {
-  return joined(fmtDate(text(consultation.date)), text(consultation.appointment?.service?.name));
+  return joined(fmtDate(readString(consultation.date)), readString(consultation.appointment?.service?.name));
 }
 
 export function hasSignedPrescription(consultation: Consultation): boolean {
-  return text(consultation.prescription?.signedAt) !== '';
+  return readString(consultation.prescription?.signedAt) !== '';
 }
 
 export function examRequestHeading(request: ExamRequest): string {
-  return joined(text(request.number), fmtDate(text(request.createdAt)));
+  return joined(readString(request.number), fmtDate(readString(request.createdAt)));
 }
 
 export function examRequestPlace(request: ExamRequest): string {
-  const laboratory = text(request.laboratoryName).trim() || 'Tout laboratoire';
+  const laboratory = readString(request.laboratoryName).trim() || 'Tout laboratoire';
   return request.fasting === true ? `${laboratory} · à jeun (8 à 12 h sans manger)` : laboratory;
 }
 
 /** A type code the app does not know reads as "Autre". */
 export function documentTypeLabel(type: unknown): string {
-  return DOCUMENT_TYPE_LABELS[text(type)] ?? DOCUMENT_TYPE_LABELS.AUTRE;
+  return DOCUMENT_TYPE_LABELS[readString(type)] ?? DOCUMENT_TYPE_LABELS.AUTRE;
 }
 
 export function documentLine(document: PatientDocument): string {
-  const line = joined(documentTypeLabel(document.type), fmtDate(text(document.createdAt)));
+  const line = joined(documentTypeLabel(document.type), fmtDate(readString(document.createdAt)));
   return document.sharedByPractitioner === true ? `${line} · partagé par le cabinet` : line;
 }
 
 /** Only PDFs are opened in the app; photos and spreadsheets stay in the file. */
 export function canOpen(document: PatientDocument): boolean {
-  return text(document.mimeType).toLowerCase() === PDF;
+  return readString(document.mimeType).toLowerCase() === PDF;
 }
 
 export function documentName(document: PatientDocument): string {
-  return text(document.fileName) || 'Document';
+  return readString(document.fileName) || 'Document';
 }
 
 /** A picked file as it is sent: the defaults stand in for what the device did not say. */

@@ -2,21 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, showFailure, spacing, T, typeScale, useTheme } from '../../ui';
 import { openInvoicePdf } from '../../service/pdfs';
-import type { Invoice } from '../../service/records';
-import { invoiceLine, textOf } from './payment-lines';
+import { readString, type Invoice } from '../../service/records';
+import { invoiceLine } from './payment-lines';
 
 export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
   const theme = useTheme();
   return (
     <View style={[sheet.block, { borderTopColor: theme.border }]}>
-      <T>{textOf(invoice.label)}</T>
+      <T>{readString(invoice.label)}</T>
       <T muted size={typeScale.small}>
         {invoiceLine(invoice)}
       </T>
       <Button
         kind="ghost"
         title="Facture PDF"
-        onPress={() => openInvoicePdf({ id: invoice.id, number: textOf(invoice.number) }).catch(showFailure)}
+        onPress={() =>
+          openInvoicePdf({ id: invoice.id, number: readString(invoice.number) }).catch(showFailure)
+        }
       />
     </View>
   );

@@ -1,5 +1,11 @@
 import { formatMoney } from '../../domain';
-import type { BankDetails, Invoice, InvoiceStatus, PaymentOptions } from '../../service/records';
+import {
+  readString,
+  type BankDetails,
+  type Invoice,
+  type InvoiceStatus,
+  type PaymentOptions,
+} from '../../service/records';
 import { fmtDate } from '../../ui';
 
 // The texts of the payments card, worked out from the invoices, options and bank details as read.
@@ -21,12 +27,11 @@ export function invoiceStatusText(status: unknown): string {
 const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
 
 /** A field of a record as text; anything but a text reads as empty. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What to write as the transfer's reference: the open invoice's number when there is exactly one. */
 export function transferReference(invoices: readonly Invoice[]): string {
   const open = invoices.filter(isOpen);
-  const number = open.length === 1 ? textOf(open[0].number) : '';
+  const number = open.length === 1 ? readString(open[0].number) : '';
   return number || 'le numéro de votre facture';
 }
 
@@ -34,7 +39,7 @@ export function transferReference(invoices: readonly Invoice[]): string {
 export function invoiceLine(invoice: Invoice): string {
   const amount = invoice.amountTtcMinor;
   return [
-    textOf(invoice.number),
+    readString(invoice.number),
     fmtDate(invoice.date),
     typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount, invoice.currency) : '',
     invoiceStatusText(invoice.status),
@@ -50,16 +55,16 @@ export function transferDetails(
   options: PaymentOptions | undefined,
   bank: BankDetails | undefined,
 ): TransferDetails | undefined {
-  const account = textOf(bank?.account);
+  const account = readString(bank?.account);
   if (options?.transfer !== true || !account) return undefined;
   return {
-    beneficiary: textOf(bank?.beneficiary),
-    bank: textOf(bank?.bank),
+    beneficiary: readString(bank?.beneficiary),
+    bank: readString(bank?.bank),
     account,
-    swift: textOf(bank?.swift),
-    instructions: textOf(bank?.instructions),
+    swift: readString(bank?.swift),
+    instructions: readString(bank?.instructions),
   };
 }
 
 /** The practice's Mobile Money numbers, or an empty text. */
-export const mobileMoneyText = (bank: BankDetails | undefined): string => textOf(bank?.mobileMoney);
+export const mobileMoneyText = (bank: BankDetails | undefined): string => readString(bank?.mobileMoney);

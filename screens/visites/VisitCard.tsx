@@ -3,20 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { openExternal } from '../../service/browser';
 import { callPhone } from '../../service/call';
-import type { Appointment } from '../../service/records';
+import { readText, type Appointment } from '../../service/records';
 import { Button, Card, T, fmtTime, showFailure, spacing, useTheme } from '../../ui';
 import { toCollect, visitRouteLink } from './round';
 
 type Props = { visit: Appointment; position: number };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function VisitCard({ visit, position }: Props) {
   const theme = useTheme();
   const router = useRouter();
   const patient = visit.patient;
-  const phone = text(patient?.user?.phone);
-  const directions = text(visit.visitDirections);
+  const phone = readText(patient?.user?.phone);
+  const directions = readText(visit.visitDirections);
   const collect = toCollect(visit);
   const open = (link: string) => void openExternal(link).catch(showFailure);
   return (
@@ -26,10 +24,10 @@ export function VisitCard({ visit, position }: Props) {
         <T bold color={theme.accentText}>
           {fmtTime(visit.startsAt)}
         </T>
-        {` · ${text(patient?.lastName).toUpperCase()} ${text(patient?.firstName)}`}
+        {` · ${readText(patient?.lastName).toUpperCase()} ${readText(patient?.firstName)}`}
       </T>
-      <T>{text(visit.service?.name)}</T>
-      <T>{`📍 ${text(visit.visitAddress)}`}</T>
+      <T>{readText(visit.service?.name)}</T>
+      <T>{`📍 ${readText(visit.visitAddress)}`}</T>
       {directions ? <T muted>{directions}</T> : null}
       {collect ? <T color={theme.accentText}>{collect}</T> : null}
       <View style={sheet.controls}>
