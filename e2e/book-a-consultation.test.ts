@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
-import { kinshasaInstant } from '../domain';
-import { kinshasaDateTime } from '../server/kinshasa';
+import { kinshasaDateTime, kinshasaInstant } from '../domain';
 import { field, ownBookingDay, signInAsNewPatient, snap, withFaults } from './support';
 
 const SENT_BOOKING = (request: Request) =>

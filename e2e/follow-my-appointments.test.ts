@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, cardWith, expectPatientHome, signIn, snap, testWithFaults } from './support';
+import { ACCOUNTS, cardWith, expectPatientHome, faultThisPage, signIn, snap } from './support';
 
 // Dialogs fade in: a picture waits for the end of it.
 const FADE_MS = 500;
@@ -96,21 +96,20 @@ test('the history shows why a request was refused', async ({ page }, testInfo) =
   await snap(page, testInfo, 'appointments-footnote');
 });
 
-testWithFaults(
-  'appointments that cannot be read leave the title, the booking button and the footnote',
-  async ({ page, faults }, testInfo) => {
-    await faults({ failNext: 10, path: '/api/appointments' });
-    await openMyAppointments(page);
-    await expect(page.getByRole('button', { name: 'Nouveau rendez-vous' })).toBeVisible();
-    await expect(page.getByText(FOOTNOTE)).toBeVisible();
-    await expect(page.getByText('Aucun rendez-vous à venir')).toHaveCount(0);
-    await expect(page.getByText('HISTORIQUE')).toHaveCount(0);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await snap(page, testInfo, 'appointments-failed');
+test('appointments that cannot be read leave the title, the booking button and the footnote', async ({
+  page,
+}, testInfo) => {
+  await faultThisPage(page, page.request, testInfo, { failNext: 10, path: '/api/appointments' });
+  await openMyAppointments(page);
+  await expect(page.getByRole('button', { name: 'Nouveau rendez-vous' })).toBeVisible();
+  await expect(page.getByText(FOOTNOTE)).toBeVisible();
+  await expect(page.getByText('Aucun rendez-vous à venir')).toHaveCount(0);
+  await expect(page.getByText('HISTORIQUE')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await snap(page, testInfo, 'appointments-failed');
 
-    // Once the service answers again, coming back to the page shows the list.
-    await faults({});
-    await page.reload();
-    await expect(page.getByText('HISTORIQUE', { exact: true })).toBeVisible();
-  },
-);
+  // Once the service answers again, coming back to the page shows the list.
+  await faultThisPage(page, page.request, testInfo, {});
+  await page.reload();
+  await expect(page.getByText('HISTORIQUE', { exact: true })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { EMERGENCY_MESSAGE, formatMoney } from '../domain';
-import { ACCOUNTS, expectPatientHome, signIn, snap, testWithFaults } from './support';
+import { ACCOUNTS, expectPatientHome, faultThisPage, signIn, snap } from './support';
 
 test('the demo patient sees her file, her next appointment and her latest notifications', async ({
   page,
@@ -69,17 +69,16 @@ test('a parent whose file is incomplete is asked to complete it and to sign the 
   await expect(await portal).toHaveURL(/\/portail\/dossier$/);
 });
 
-testWithFaults(
-  'a home whose appointments cannot be read says no appointment is planned',
-  async ({ page, faults }, testInfo) => {
-    await faults({ failNext: 10, path: '/api/appointments' });
-    await signIn(page, ACCOUNTS.patient);
-    await expectPatientHome(page);
+test('a home whose appointments cannot be read says no appointment is planned', async ({
+  page,
+}, testInfo) => {
+  await faultThisPage(page, page.request, testInfo, { failNext: 10, path: '/api/appointments' });
+  await signIn(page, ACCOUNTS.patient);
+  await expectPatientHome(page);
 
-    await expect(page.getByText('Aucun rendez-vous prévu.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Prendre rendez-vous' })).toBeVisible();
-    // The notifications are read all the same.
-    await expect(page.getByText('Rendez-vous confirmé', { exact: true })).toBeVisible();
-    await snap(page, testInfo, 'home-appointments-failed');
-  },
-);
+  await expect(page.getByText('Aucun rendez-vous prévu.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Prendre rendez-vous' })).toBeVisible();
+  // The notifications are read all the same.
+  await expect(page.getByText('Rendez-vous confirmé', { exact: true })).toBeVisible();
+  await snap(page, testInfo, 'home-appointments-failed');
+});

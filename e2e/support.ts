@@ -1,17 +1,9 @@
 import { closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Locator,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { CLIENT_HEADER, REQUESTED_WITH_HEADER, addDays, isoWeekday, kinshasaDay } from '../domain';
-import { startServer } from '../server/app';
 import { DEMO_EMAILS } from '../server/demo';
 import { settingsFromEnv } from '../server/settings';
 import { totpCode } from '../server/totp';
@@ -124,8 +116,6 @@ export function ageToday(birthDate: string): number {
   return Math.floor((Date.now() - Date.parse(birthDate)) / 31_557_600_000);
 }
 
-const MOBILE = CLIENT_HEADER;
-
 export type TestPatient = {
   token: string;
   email: string;
@@ -149,7 +139,7 @@ export async function registerPatient(
   const email = `essai.${unique}@velandi.test`;
   const password = 'Velandi-Essai-2026';
   const answer = await request.post('/api/auth/register', {
-    headers: { ...MOBILE, ...REQUESTED_WITH_HEADER },
+    headers: { ...CLIENT_HEADER, ...REQUESTED_WITH_HEADER },
     data: { email, password, firstName, lastName, phone: options.phone, healthDataConsent: true },
   });
   expect(answer.status()).toBe(201);
@@ -164,7 +154,7 @@ export async function requestWrittenConsultation(
   serviceName: string,
   needs: string,
 ): Promise<string> {
-  const headers = { ...MOBILE, Authorization: `Bearer ${patient.token}` };
+  const headers = { ...CLIENT_HEADER, Authorization: `Bearer ${patient.token}` };
   const services = (await (await request.get('/api/services', { headers })).json()) as {
     id: string;
     name: string;
@@ -188,7 +178,7 @@ export async function appointmentsOf(
   patient: TestPatient,
 ): Promise<{ id: string; status: string; priceMinor: number; paidMinor: number }[]> {
   const answer = await request.get('/api/appointments', {
-    headers: { ...MOBILE, Authorization: `Bearer ${patient.token}` },
+    headers: { ...CLIENT_HEADER, Authorization: `Bearer ${patient.token}` },
   });
   return answer.json();
 }
@@ -208,35 +198,6 @@ export async function faultThisPage(
   const answer = await request.post('/__faults', { data: { ...faults, scope } });
   expect(answer.ok()).toBe(true);
 }
-
-/** Settings of the faults route: see the README's "Faults on demand". */
-export type FaultSettings = { failNext?: number; status?: number; path?: string; latencyMs?: number };
-
-/**
- * Journeys whose faults must reach nobody else: each test gets a service of its own, with the faults
- * route on, and its pages open there.
- */
-export const testWithFaults = test.extend<{
-  service: { url: string };
-  faults: (settings: FaultSettings) => Promise<void>;
-}>({
-  // eslint-disable-next-line no-empty-pattern
-  service: async ({}, provide) => {
-    const server = await startServer({ ...settings, host: '127.0.0.1', port: 0, faults: true });
-    await provide(server);
-    await server.close();
-  },
-  baseURL: async ({ service }, provide) => provide(service.url),
-  faults: async ({ service }, provide) =>
-    provide(async (faultSettings) => {
-      const answer = await fetch(`${service.url}/__faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(faultSettings),
-      });
-      if (!answer.ok) throw new Error(`/__faults : ${answer.status}`);
-    }),
-});
 
 /** The card (the innermost block other than a text) that shows every one of these texts. */
 export function cardWith(page: Page, ...texts: string[]): Locator {

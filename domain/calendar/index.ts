@@ -3,6 +3,7 @@ export {
   addDays,
   isCalendarDay,
   isoWeekday,
+  kinshasaDateTime,
   kinshasaDay,
   kinshasaDayBounds,
   kinshasaInstant,

@@ -2,6 +2,7 @@ import {
   addDays,
   isCalendarDay,
   isoWeekday,
+  kinshasaDateTime,
   kinshasaDay,
   kinshasaDayBounds,
   kinshasaInstant,
@@ -27,6 +28,7 @@ describe('the practice calendar', () => {
     expect(addDays('2026-12-30', 3)).toBe('2027-01-02');
     expect(addDays('2026-03-01', -1)).toBe('2026-02-28');
     expect([isoWeekday('2026-12-21'), isoWeekday('2026-12-27')]).toEqual([1, 7]);
+    expect(kinshasaDateTime('2026-12-22T08:30:00Z')).toBe('mardi 22 décembre 2026 à 09:30');
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { kinshasaDay, kinshasaInstant, PRACTICE_TIME_ZONE as KINSHASA } from '../../domain';
+import { kinshasaDateTime, kinshasaDay, kinshasaInstant, PRACTICE_TIME_ZONE as KINSHASA } from '../../domain';
 
 // The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
 
@@ -32,12 +32,6 @@ const dayChipFormat = new Intl.DateTimeFormat('fr-FR', {
   weekday: 'short',
   day: 'numeric',
   month: 'short',
-});
-
-const fullDateTimeFormat = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: KINSHASA,
-  dateStyle: 'full',
-  timeStyle: 'short',
 });
 
 /** The slot starts that read as instants, in the order received. */
@@ -86,5 +80,5 @@ export function dayLabel(day: string): string {
 
 /** A slot in full words, in Kinshasa time: "lundi 5 janvier 2026 à 09:30 (heure de Kinshasa)". */
 export function slotInWords(slot: string): string {
-  return `${fullDateTimeFormat.format(new Date(slot))} (heure de Kinshasa)`;
+  return `${kinshasaDateTime(slot)} (heure de Kinshasa)`;
 }

@@ -1,5 +1,11 @@
-import { APPOINTMENT_STATUS_LABELS, EXAMS, formatMoney, mealPlanSections, MODE_LABELS } from '../../domain';
-import { kinshasaDateTime } from '../kinshasa';
+import {
+  APPOINTMENT_STATUS_LABELS,
+  EXAMS,
+  formatMoney,
+  kinshasaDateTime,
+  mealPlanSections,
+  MODE_LABELS,
+} from '../../domain';
 import type {
   AppointmentRecord,
   ConsultationRecord,

@@ -8,6 +8,7 @@ import {
   NOT_STANDING_STATUSES,
   createAppointmentSchema,
   isCalendarDay,
+  kinshasaDateTime,
   kinshasaDay,
   updateAppointmentSchema,
 } from '../../domain';
@@ -15,7 +16,6 @@ import { currentUser, isStaff, readableRecord, requireStaff } from '../auth/guar
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
-import { kinshasaDateTime } from '../kinshasa';
 import { notifyPatient } from '../notify';
 import { nextInvoiceNumber } from '../numbering';
 import { freeSlots } from '../slots';
