@@ -22,14 +22,14 @@ export type ScreenOptions = {
   session?: Partial<Session>;
 };
 
-export const DEMO_PATIENT: Me = {
+const DEMO_PATIENT: Me = {
   role: 'PATIENT',
   email: 'patiente@velandi.test',
   phone: '+243810000001',
   patient: { id: 'p1', firstName: 'Aline', lastName: 'Mbuyi', fileNumber: 'VL-0001' },
 };
 
-export function fakeSession(me: Me | undefined, overrides: Partial<Session> = {}): Session {
+function fakeSession(me: Me | undefined, overrides: Partial<Session> = {}): Session {
   return {
     me,
     loading: false,
