@@ -6,7 +6,7 @@ import {
   PRACTICE_TIME_ZONE,
   whatsappLink,
 } from '../../domain';
-import { readText, type Appointment } from '../../service/records';
+import { amountLeftMinor, readText, type Appointment } from '../../service/records';
 import { fmtTime } from '../../ui';
 
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
@@ -105,14 +105,9 @@ export function cardDetail(appointment: Appointment): string {
   return joined(serviceName(appointment), modeLabel(appointment), duration > 0 ? `${duration} min` : '');
 }
 
-/** What is left to pay, in minor units; 0 when nothing is. */
-export function leftToPay(appointment: Appointment): number {
-  return Math.max(0, amount(appointment.priceMinor) - amount(appointment.paidMinor));
-}
-
 /** The status, then " · reste {amount}" while something is left to pay. */
 export function statusLine(appointment: Appointment): string {
-  const left = leftToPay(appointment);
+  const left = amountLeftMinor(appointment);
   const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
   return joined(status, left > 0 ? `reste ${formatMoney(left, appointment.currency)}` : '');
 }
@@ -158,7 +153,7 @@ export function dayCardControls(appointment: Appointment): CardControl[] {
     controls.push('consultation');
     if (appointment.mode === 'TELECONSULTATION') controls.push('visio');
   }
-  if (leftToPay(appointment) > 0) controls.push('encaisser');
+  if (amountLeftMinor(appointment) > 0) controls.push('encaisser');
   return controls;
 }
 

@@ -7,10 +7,10 @@ import { openAppointmentCard } from '../../service/pdfs';
 import { useJoinTeleconsultation } from '../../service/queries/appointments';
 import { useRefuseAppointment } from '../../service/queries/agenda';
 import { useCashPayment } from '../../service/queries/payments';
-import type { Appointment } from '../../service/records';
+import { amountLeftMinor, type Appointment } from '../../service/records';
 import { openConsultationPage } from '../../service/site';
 import { errorText, showDialog, showFailure } from '../../ui';
-import { leftToPay, patientName, phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
+import { patientName, phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
 
 const REFUSAL_REASON = 'Créneau indisponible, merci de choisir une autre date.';
 
@@ -42,7 +42,7 @@ export function useAgendaActions(confirmation: {
     ]);
 
   const takeCash = (appointment: Appointment) => {
-    const amountMinor = leftToPay(appointment);
+    const amountMinor = amountLeftMinor(appointment);
     showDialog(
       'Encaisser en espèces',
       `${patientName(appointment)}\n${formatMoney(amountMinor, appointment.currency)}`,

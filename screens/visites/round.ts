@@ -1,5 +1,5 @@
 import { formatMoney, kinshasaDay } from '../../domain';
-import type { Appointment } from '../../service/records';
+import { amountLeftMinor, type Appointment } from '../../service/records';
 
 const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
 
@@ -26,10 +26,8 @@ export function visitRouteLink(visit: Pick<Appointment, 'visitAddress'>): string
 export function toCollect(
   visit: Pick<Appointment, 'priceMinor' | 'paidMinor' | 'currency'>,
 ): string | undefined {
-  const price = Number(visit.priceMinor);
-  const paid = Number(visit.paidMinor) || 0;
-  if (!Number.isFinite(price) || price <= paid) return undefined;
-  const left = price - paid;
+  const left = amountLeftMinor(visit);
+  if (left === 0) return undefined;
   const currency = (visit.currency as string | undefined) ?? 'USD';
   return currency === 'USD'
     ? `À encaisser : ${(left / 100).toFixed(2)} $`
