@@ -184,12 +184,15 @@ test('the day switch, the appointment card and the video room', async ({ page },
   await page.getByRole('button', { name: '‹ Veille' }).click();
   await expect(page.getByText(subtitleToday)).toBeVisible();
 
-  // The appointment card of the demo video consultation.
+  // The appointment card of the demo video consultation. It starts within the hour, so late in the
+  // evening it stands on the next day's list.
   const video = page
     .locator('div')
     .filter({ has: page.getByText(/ · KABONGO Merveille$/) })
     .filter({ has: page.getByRole('button', { name: 'Visio' }) })
     .last();
+  await expect(page.getByText('08:00 · NZUZI Joseph')).toBeVisible();
+  if ((await video.count()) === 0) await page.getByRole('button', { name: 'Lendemain ›' }).click();
   await video.getByRole('button', { name: 'Carte RDV' }).click();
   const ready = dialog(page, 'Document prêt');
   await expect(ready).toContainText('carte-rendez-vous.pdf');
