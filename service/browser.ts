@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 import { AppState, Linking, Platform } from 'react-native';
 
 const CANNOT_OPEN = 'Impossible d’ouvrir ce lien sur cet appareil.';
@@ -30,7 +30,7 @@ function returnToApp(): { promise: Promise<void>; cancel(): void } {
 export async function openInBrowser(url: string): Promise<void> {
   const back = Platform.OS === 'android' ? returnToApp() : undefined;
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await openBrowserAsync(url);
   } catch (error) {
     back?.cancel();
     throw new Error(CANNOT_OPEN, { cause: error });

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Print from 'expo-print';
-import * as Sharing from 'expo-sharing';
+import { printAsync } from 'expo-print';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 function documentsFolder(): Directory {
   const folder = new Directory(Paths.cache, 'documents');
@@ -31,11 +31,11 @@ const CANNOT_SHARE = 'Impossible de partager ce document depuis cet appareil.';
 /** The system's print preview; a second try hands it the same PDF as a data URI. */
 export async function printDocument(uri: string): Promise<void> {
   try {
-    await Print.printAsync({ uri });
+    await printAsync({ uri });
   } catch {
     try {
       const base64 = await new File(uri).base64();
-      await Print.printAsync({ uri: `data:application/pdf;base64,${base64}` });
+      await printAsync({ uri: `data:application/pdf;base64,${base64}` });
     } catch (error) {
       throw new Error(CANNOT_PRINT, { cause: error });
     }
@@ -45,8 +45,8 @@ export async function printDocument(uri: string): Promise<void> {
 /** The system's share sheet for a PDF copy; nothing happens where sharing is not offered. */
 export async function shareDocument(uri: string, name: string): Promise<void> {
   try {
-    if (!(await Sharing.isAvailableAsync())) return;
-    await Sharing.shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
+    if (!(await isAvailableAsync())) return;
+    await shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
   } catch (error) {
     throw new Error(CANNOT_SHARE, { cause: error });
   }

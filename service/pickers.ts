@@ -1,5 +1,11 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import { getDocumentAsync } from 'expo-document-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 // The camera, the photo library and the document picker, as one shape. In the browser the same
 // modules open the file chooser (with capture for the camera).
@@ -7,7 +13,7 @@ import * as ImagePicker from 'expo-image-picker';
 /** A file chosen on the device; name and type are absent when the device does not give them. */
 export type PickedFile = { uri: string; fileName?: string | null; mimeType?: string | null };
 
-const PHOTO: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.7 };
+const PHOTO: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.7 };
 
 const PICKABLE_TYPES = [
   'application/pdf',
@@ -28,14 +34,14 @@ async function orFrench<T>(pick: () => Promise<T>, message: string): Promise<T> 
   }
 }
 
-function firstPhoto(result: ImagePicker.ImagePickerResult): PickedFile | undefined {
+function firstPhoto(result: ImagePickerResult): PickedFile | undefined {
   const photo = result.canceled ? undefined : result.assets?.[0];
   return photo ? { uri: photo.uri, fileName: photo.fileName, mimeType: photo.mimeType } : undefined;
 }
 
 export async function cameraAllowed(): Promise<boolean> {
   const permission = await orFrench(
-    () => ImagePicker.requestCameraPermissionsAsync(),
+    () => requestCameraPermissionsAsync(),
     'L’appareil photo n’est pas disponible.',
   );
   return permission.granted;
@@ -43,19 +49,19 @@ export async function cameraAllowed(): Promise<boolean> {
 
 /** A still picture from the camera, or absent when the patient cancels. */
 export async function takePhoto(): Promise<PickedFile | undefined> {
-  return firstPhoto(await orFrench(() => ImagePicker.launchCameraAsync(PHOTO), CANNOT_READ_PHOTO));
+  return firstPhoto(await orFrench(() => launchCameraAsync(PHOTO), CANNOT_READ_PHOTO));
 }
 
 /** A picture from the photo library, or absent when the patient cancels. */
 export async function pickPhoto(): Promise<PickedFile | undefined> {
-  return firstPhoto(await orFrench(() => ImagePicker.launchImageLibraryAsync(PHOTO), CANNOT_READ_PHOTO));
+  return firstPhoto(await orFrench(() => launchImageLibraryAsync(PHOTO), CANNOT_READ_PHOTO));
 }
 
 /** A PDF, picture, CSV or spreadsheet copied into the app's cache, or absent when the patient cancels. */
 export async function pickFile(): Promise<PickedFile | undefined> {
   const result = await orFrench(
     () =>
-      DocumentPicker.getDocumentAsync({
+      getDocumentAsync({
         type: PICKABLE_TYPES,
         copyToCacheDirectory: true,
         multiple: false,

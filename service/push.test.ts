@@ -1,7 +1,9 @@
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { registerPush } from './push';
+
+// The module object itself, as the code under test reads it (a namespace import would be a copy).
+const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
 
 let mockProjectId: string | undefined = 'project-1';
 jest.mock('./config', () => ({
@@ -26,7 +28,7 @@ test.each([
   [
     'on an emulator',
     () => {
-      emulator = jest.replaceProperty(Device, 'isDevice', false);
+      emulator = jest.replaceProperty(device, 'isDevice', false);
     },
   ],
   [

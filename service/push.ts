@@ -1,5 +1,12 @@
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { isDevice } from 'expo-device';
+import {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { colors } from '../ui/tokens';
@@ -7,7 +14,7 @@ import { PUSH_PROJECT_ID } from './config';
 
 /** Notifications that arrive while the app is in use show as a banner and in the list, with sound. */
 export function presentNotificationsInForeground(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -22,18 +29,18 @@ export function presentNotificationsInForeground(): void {
  * without permission or without a project identifier.
  */
 export async function registerPush(send: (token: string) => Promise<unknown>): Promise<void> {
-  if (!Device.isDevice) return;
+  if (!isDevice) return;
   if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync('default', {
+    await setNotificationChannelAsync('default', {
       name: 'Velandi',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       lightColor: colors.brand.green,
     });
   }
-  let { status } = await Notifications.getPermissionsAsync();
-  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  let { status } = await getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await requestPermissionsAsync());
   if (status !== 'granted') return;
   if (!PUSH_PROJECT_ID) return;
-  const { data } = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+  const { data } = await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
   await send(data);
 }
