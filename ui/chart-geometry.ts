@@ -1,4 +1,4 @@
-import { formatNumberFr, formatNumberPlain, roundHalfUp } from '../domain';
+import { formatNumberFr, formatNumberPlain, onFirstUse, roundHalfUp } from '../domain';
 
 export type ChartPoint = { date: string; value: number };
 
@@ -21,18 +21,20 @@ const LEFT = 8;
 const BAND_WIDTH = 304;
 const BAND_HEIGHT = 100;
 
-const change = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1 });
+const change = onFirstUse(() => new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1 }));
 // No time zone: the first entry's day is shown as the device reads it.
-const numericDay = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
+const numericDay = onFirstUse(
+  () => new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+);
 
 function changeLine(first: ChartPoint, last: ChartPoint, unit: string): string {
   // Twelve digits drop the float noise of a subtraction (72.35 − 70 is 2.3499999999999943) before rounding.
   const difference = Number((last.value - first.value).toPrecision(12));
   const sign = difference > 0 ? '+' : '';
-  const amount = `${sign}${change.format(roundHalfUp(difference, 1))} ${unit}`;
+  const amount = `${sign}${change().format(roundHalfUp(difference, 1))} ${unit}`;
   // A date-only text is read by Date as midnight UTC.
   const since = new Date(first.date);
-  return Number.isNaN(since.getTime()) ? amount : `${amount} depuis le ${numericDay.format(since)}`;
+  return Number.isNaN(since.getTime()) ? amount : `${amount} depuis le ${numericDay().format(since)}`;
 }
 
 /**

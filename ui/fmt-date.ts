@@ -1,16 +1,21 @@
+import { onFirstUse } from '../domain';
+
 const zone = 'Africa/Kinshasa';
 
-const longDate = new Intl.DateTimeFormat('fr-FR', { timeZone: zone, dateStyle: 'long' });
-const dateTime = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: zone,
-  dateStyle: 'medium',
-  timeStyle: 'short',
-});
+const longDate = onFirstUse(() => new Intl.DateTimeFormat('fr-FR', { timeZone: zone, dateStyle: 'long' }));
+const dateTime = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('fr-FR', {
+      timeZone: zone,
+      dateStyle: 'medium',
+      timeStyle: 'short',
+    }),
+);
 
 /** A date in French, in Kinshasa time whatever the device's zone; an unreadable date gives an empty text. */
 export function fmtDate(value: string | number | Date | null | undefined, withTime = false): string {
   if (value == null || value === '') return '';
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return '';
-  return (withTime ? dateTime : longDate).format(date);
+  return (withTime ? dateTime : longDate)().format(date);
 }

@@ -1,2 +1,3 @@
 export { formatMoney, toMinor } from './money';
 export { whatsappNumber, whatsappLink } from './phone';
+export { onFirstUse } from './on-first-use';

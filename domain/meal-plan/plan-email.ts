@@ -1,4 +1,5 @@
 import { formatNumberPlain } from '../assessment/number-display';
+import { onFirstUse } from '../format/on-first-use';
 import { mealPlanSections, textOf, type MealPlanContent, type MealPlanSection } from './sections';
 
 export type MealPlanDocument = MealPlanContent & {
@@ -10,12 +11,15 @@ export type MealPlanDocument = MealPlanContent & {
 
 export type MealPlanEmail = { text: string; html: string };
 
-const DATE = new Intl.DateTimeFormat('fr-FR', {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'Africa/Kinshasa',
-});
+const DATE = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('fr-FR', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'Africa/Kinshasa',
+    }),
+);
 
 const STYLE = {
   outer:
@@ -34,7 +38,7 @@ const CLOSING =
 // "5 mars 2026" in the practice's time zone; a text that is no date is shown as it stands.
 function showDate(iso: string): string {
   const instant = new Date(iso);
-  return Number.isNaN(instant.getTime()) ? String(iso) : DATE.format(instant);
+  return Number.isNaN(instant.getTime()) ? String(iso) : DATE().format(instant);
 }
 
 function dateLine({ startDate, endDate, targetKcal }: MealPlanDocument): string {

@@ -3,6 +3,7 @@ import {
   formatMoney,
   MODE_LABELS,
   NOT_STANDING_STATUSES,
+  onFirstUse,
   PRACTICE_TIME_ZONE,
   whatsappLink,
 } from '../../domain';
@@ -12,14 +13,17 @@ import { fmtTime } from '../../ui';
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
 // with missing or oddly typed fields: every text below stays readable.
 
-const REQUEST_WHEN = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: PRACTICE_TIME_ZONE,
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const REQUEST_WHEN = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('fr-FR', {
+      timeZone: PRACTICE_TIME_ZONE,
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+    }),
+);
 
 export type CardControl =
   | 'dossier'
@@ -68,7 +72,7 @@ const modeLabel = (appointment: Appointment) => MODE_LABELS[appointment.mode] ??
 /** The bold line of a request: when it is wanted (a written one says so), then who. */
 export function requestHeadline(appointment: Appointment): string {
   const start = instant(appointment.startsAt);
-  const when = start ? REQUEST_WHEN.format(start) : '';
+  const when = start ? REQUEST_WHEN().format(start) : '';
   const opening = appointment.mode === 'ECRITE' ? (when ? `Écrite (${when})` : 'Écrite') : when;
   return joined(opening, upperName(appointment));
 }

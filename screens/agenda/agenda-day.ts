@@ -1,12 +1,22 @@
-import { addDays, kinshasaDay, kinshasaDayBounds, kinshasaInstant, PRACTICE_TIME_ZONE } from '../../domain';
+import {
+  addDays,
+  kinshasaDay,
+  kinshasaDayBounds,
+  kinshasaInstant,
+  onFirstUse,
+  PRACTICE_TIME_ZONE,
+} from '../../domain';
 
-const FULL_DAY = new Intl.DateTimeFormat('fr-FR', {
-  timeZone: PRACTICE_TIME_ZONE,
-  weekday: 'long',
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-});
+const FULL_DAY = onFirstUse(
+  () =>
+    new Intl.DateTimeFormat('fr-FR', {
+      timeZone: PRACTICE_TIME_ZONE,
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }),
+);
 
 export type AgendaDay = {
   /** The Kinshasa calendar date, YYYY-MM-DD. */
@@ -26,6 +36,6 @@ export function agendaDay(now: Date, offset: number): AgendaDay {
     day,
     start: start.toISOString(),
     end: end.toISOString(),
-    label: FULL_DAY.format(kinshasaInstant(day, '12:00')),
+    label: FULL_DAY().format(kinshasaInstant(day, '12:00')),
   };
 }

@@ -12,7 +12,8 @@ import {
   signUp,
   type LoginResult,
 } from './auth';
-import { promptUnlock, readLockSetting, storeLockSetting } from './device-lock';
+import { promptUnlock, storeLockSetting } from './device-lock';
+import { startFirstCheck, takeFirstCheck } from './first-check';
 
 export type Session = {
   me: Me | undefined;
@@ -36,10 +37,13 @@ export type Session = {
 export const SessionContext = createContext<Session | undefined>(undefined);
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [me, setMe] = useState<Me | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [locked, setLocked] = useState(true);
-  const [biometric, setBiometricState] = useState(false);
+  // When the early check has already come back, the first drawing goes straight to its outcome.
+  const [first] = useState(takeFirstCheck);
+  const known = first?.known;
+  const [me, setMe] = useState<Me | undefined>(known?.me?.value);
+  const [loading, setLoading] = useState(known?.me === undefined || known.lockOn === undefined);
+  const [locked, setLocked] = useState(known?.lockOn ?? true);
+  const [biometric, setBiometricState] = useState(known?.lockOn ?? false);
 
   const refresh = useCallback(async () => {
     let loaded: Me | undefined;
@@ -67,19 +71,25 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setEndedByService((count) => count + 1);
     });
     presentNotificationsInForeground();
+    const check = first ?? startFirstCheck();
     void (async () => {
-      const lockOn = await readLockSetting();
+      const lockOn = await check.lockOn;
       if (!active) return;
       setBiometricState(lockOn);
       setLocked(lockOn);
-      await refresh();
-      if (active) setLoading(false);
+      const found = await check.me;
+      if (!active) return;
+      if (found) {
+        setMe(found);
+        registerPushInBackground();
+      }
+      setLoading(false);
     })();
     return () => {
       active = false;
       setOnLogout(() => {});
     };
-  }, [refresh]);
+  }, [first]);
 
   const login = useCallback(
     async (email: string, password: string, code?: string) => {

@@ -48,6 +48,7 @@ let modules: {
   cache: typeof import('../query-cache');
   api: typeof import('../api');
   tokens: typeof import('../token-store');
+  firstCheck: typeof import('./first-check');
 };
 
 beforeAll(async () => {
@@ -59,6 +60,7 @@ beforeAll(async () => {
     cache: require('../query-cache'),
     api: require('../api'),
     tokens: require('../token-store'),
+    firstCheck: require('./first-check'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -114,6 +116,31 @@ describe('start', () => {
     const { current } = await startSession();
     expect(current().me).toBeUndefined();
     expect(await SecureStore.getItemAsync('vl.refresh')).toBe('r1');
+  });
+
+  test('a check begun before the first drawing is used once: the user is there from the first render', async () => {
+    await signedInDevice();
+    modules.firstCheck.beginFirstCheck();
+    await waitFor(() => expect(requestsTo('/api/auth/me')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { SessionProvider, useSession } = modules.session;
+    const renders: Session[] = [];
+    function Probe() {
+      renders.push(useSession());
+      return null;
+    }
+    render(
+      <SessionProvider>
+        <Probe />
+      </SessionProvider>,
+    );
+    await waitFor(() => expect(requestsTo('/api/auth/push-token')).toHaveLength(1));
+    expect(renders[0]).toMatchObject({
+      loading: false,
+      locked: false,
+      me: { email: 'patiente@velandi.test' },
+    });
+    expect(requestsTo('/api/auth/me')).toHaveLength(1);
   });
 
   test.each([
