@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { Card } from './Card';
-import { BASE_Y, VIEW_HEIGHT, VIEW_WIDTH, chartGeometry, type ChartPoint } from './chart-geometry';
+import { ChartDrawing } from './ChartDrawing';
+import { chartGeometry, type ChartPoint } from './chart-geometry';
 import { T } from './T';
 import { typeScale } from './tokens';
 import { useTheme } from './theme';
@@ -25,13 +25,12 @@ export function MiniChart({ title, unit, points }: Props) {
         </T>
       </View>
       <View accessible role="img" accessibilityLabel={chart.label}>
-        <Svg width="100%" height={VIEW_HEIGHT} viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}>
-          <Line x1={0} y1={BASE_Y} x2={VIEW_WIDTH} y2={BASE_Y} stroke={theme.border} strokeWidth={1} />
-          <Path d={chart.path} stroke={theme.primary} strokeWidth={3} fill="none" strokeLinejoin="round" />
-          {chart.circles.map(({ cx, cy }, i) => (
-            <Circle key={i} cx={cx} cy={cy} r={4} fill={theme.primary} />
-          ))}
-        </Svg>
+        <ChartDrawing
+          path={chart.path}
+          circles={chart.circles}
+          lineColor={theme.primary}
+          baseColor={theme.border}
+        />
       </View>
       {chart.change ? (
         <T muted size={typeScale.footnote}>

@@ -2,9 +2,11 @@ import { formatNumberFr, formatNumberPlain, onFirstUse, roundHalfUp } from '../d
 
 export type ChartPoint = { date: string; value: number };
 
+export type ChartCircle = { cx: number; cy: number };
+
 export type ChartGeometry = {
   path: string;
-  circles: { cx: number; cy: number }[];
+  circles: ChartCircle[];
   /** The last value as shown beside the title, e.g. "82,25 kg". */
   latest: string;
   /** What a screen reader says for the drawing. */
@@ -16,6 +18,17 @@ export type ChartGeometry = {
 export const VIEW_WIDTH = 320;
 export const VIEW_HEIGHT = 120;
 export const BASE_Y = 110;
+export const VIEW_BOX = `0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`;
+export const LINE_WIDTH = 3;
+export const DOT_RADIUS = 4;
+
+/** What each platform's drawing receives: the laid-out line and its colours. */
+export type ChartDrawingProps = {
+  path: string;
+  circles: readonly ChartCircle[];
+  lineColor: string;
+  baseColor: string;
+};
 
 const LEFT = 8;
 const BAND_WIDTH = 304;
