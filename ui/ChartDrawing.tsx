@@ -1,4 +1,9 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+// The four elements by their own modules: the library's entry loads every element, filter and the
+// XML reader, all of which would ship in the phone bundle for nothing.
+import Circle from 'react-native-svg/src/elements/Circle';
+import Line from 'react-native-svg/src/elements/Line';
+import Path from 'react-native-svg/src/elements/Path';
+import Svg from 'react-native-svg/src/elements/Svg';
 
 import {
   BASE_Y,
