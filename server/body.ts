@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { validationDetails } from '../domain';
 import { badRequest } from './http-error';
@@ -6,7 +6,7 @@ import { badRequest } from './http-error';
 const INVALID_BODY = 'Certaines informations sont invalides.';
 
 /** The cleaned body, or a 400 listing every rejected field in the schema's order. */
-export function checkBody<T>(schema: z.ZodType<T>, body: unknown): T {
+export function checkBody<T>(schema: z.core.$ZodType<T>, body: unknown): T {
   if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw badRequest('Le corps de la requête doit être un objet JSON.');
   }
@@ -27,8 +27,8 @@ export function checkCalendarDate(date: Date, field: string): Date {
 }
 
 /** The same check for query parameters and form fields, which arrive as texts. */
-export function checkValues<T>(schema: z.ZodType<T>, values: unknown): T {
-  const result = schema.safeParse(values ?? {});
+export function checkValues<T>(schema: z.core.$ZodType<T>, values: unknown): T {
+  const result = z.safeParse(schema, values ?? {});
   if (!result.success) throw badRequest(INVALID_BODY, validationDetails(result.error));
   return result.data;
 }

@@ -1,21 +1,21 @@
 import { MARITAL_STATUSES } from '../vocabulary';
 import { coercedDate, lowerCasedEmail, passwordSchema, phoneSchema, sixDigits, text, trimmed } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
 export const registerSchema = z.object({
   email: lowerCasedEmail('Adresse e-mail invalide'),
-  phone: phoneSchema.optional(),
+  phone: z.optional(phoneSchema),
   password: passwordSchema,
   firstName: trimmed({ min: 1, max: 80, tooShort: 'Prénom requis' }),
   lastName: trimmed({ min: 1, max: 80, tooShort: 'Nom requis' }),
-  postName: trimmed({ max: 80 }).optional(),
+  postName: z.optional(trimmed({ max: 80 })),
   healthDataConsent: z.literal(true, { error: 'Le consentement est requis' }),
 });
 
 export const loginSchema = z.object({
   email: lowerCasedEmail(),
   password: text({ min: 1 }),
-  mfaCode: z.string().regex(sixDigits).optional(),
+  mfaCode: z.optional(z.string().check(z.regex(sixDigits))),
 });
 
 export const forgotPasswordSchema = z.object({
@@ -28,27 +28,33 @@ export const resetPasswordSchema = z.object({
 });
 
 export const verifyMfaSchema = z.object({
-  code: z.string().regex(sixDigits, 'Code à 6 chiffres'),
+  code: z.string().check(z.regex(sixDigits, 'Code à 6 chiffres')),
 });
 
 // The empty text clears the status.
-const maritalStatus = z.union([z.enum(MARITAL_STATUSES), z.literal('').transform(() => null)]);
+const maritalStatus = z.union([
+  z.enum(MARITAL_STATUSES),
+  z.pipe(
+    z.literal(''),
+    z.transform(() => null),
+  ),
+]);
 
 export const patientProfileSchema = z.object({
-  firstName: trimmed({ min: 1, max: 80 }).optional(),
-  lastName: trimmed({ min: 1, max: 80 }).optional(),
-  postName: trimmed({ max: 80 }).nullish(),
-  birthDate: coercedDate().nullish(),
-  sex: z.enum(['F', 'M']).nullish(),
-  maritalStatus: maritalStatus.nullish(),
-  address: text({ max: 200 }).nullish(),
-  city: text({ max: 80 }).nullish(),
-  country: text({ max: 80 }).nullish(),
-  phone: phoneSchema.nullish(),
-  emergencyContactName: text({ max: 120 }).nullish(),
-  emergencyContactPhone: phoneSchema.nullish(),
+  firstName: z.optional(trimmed({ min: 1, max: 80 })),
+  lastName: z.optional(trimmed({ min: 1, max: 80 })),
+  postName: z.nullish(trimmed({ max: 80 })),
+  birthDate: z.nullish(coercedDate()),
+  sex: z.nullish(z.enum(['F', 'M'])),
+  maritalStatus: z.nullish(maritalStatus),
+  address: z.nullish(text({ max: 200 })),
+  city: z.nullish(text({ max: 80 })),
+  country: z.nullish(text({ max: 80 })),
+  phone: z.nullish(phoneSchema),
+  emergencyContactName: z.nullish(text({ max: 120 })),
+  emergencyContactPhone: z.nullish(phoneSchema),
 });
 
-export const staffPatientProfileSchema = patientProfileSchema.extend({
-  email: lowerCasedEmail('Adresse e-mail invalide').optional(),
+export const staffPatientProfileSchema = z.extend(patientProfileSchema, {
+  email: z.optional(lowerCasedEmail('Adresse e-mail invalide')),
 });

@@ -1,19 +1,19 @@
 import { CURRENCIES, PAYMENT_PURPOSES, RECORDED_METHODS } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
 import { text, trimmed, uuid } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
-const currency = () => z.enum(CURRENCIES).prefault('USD');
+const currency = () => z.prefault(z.enum(CURRENCIES), 'USD');
 
 export const createInvoiceSchema = withCrossFieldRules(
   z.object({
     patientId: uuid(),
-    serviceId: uuid().optional(),
-    label: trimmed({ min: 2, max: 200 }).optional(),
-    amountMinor: z.int().min(1, 'Montant requis').max(10000000),
+    serviceId: z.optional(uuid()),
+    label: z.optional(trimmed({ min: 2, max: 200 })),
+    amountMinor: z.int().check(z.minimum(1, 'Montant requis'), z.maximum(10000000)),
     currency: currency(),
-    appointmentId: uuid().optional(),
-    notify: z.boolean().prefault(true),
+    appointmentId: z.optional(uuid()),
+    notify: z.prefault(z.boolean(), true),
   }),
   [
     {
@@ -26,20 +26,20 @@ export const createInvoiceSchema = withCrossFieldRules(
 );
 
 export const invoiceAmountSchema = z.object({
-  amountMinor: z.int().min(0).max(10000000),
-  reason: trimmed({ max: 200 }).optional(),
+  amountMinor: z.int().check(z.minimum(0), z.maximum(10000000)),
+  reason: z.optional(trimmed({ max: 200 })),
 });
 
 export const cashPaymentSchema = withCrossFieldRules(
   z.object({
-    appointmentId: uuid().optional(),
-    invoiceId: uuid().optional(),
-    mealOrderId: uuid().optional(),
-    amountMinor: z.int().positive('Montant requis'),
+    appointmentId: z.optional(uuid()),
+    invoiceId: z.optional(uuid()),
+    mealOrderId: z.optional(uuid()),
+    amountMinor: z.int().check(z.positive('Montant requis')),
     currency: currency(),
-    note: text({ max: 300 }).optional(),
-    method: z.enum(RECORDED_METHODS).prefault('CASH'),
-    reference: trimmed({ max: 80 }).optional(),
+    note: z.optional(text({ max: 300 })),
+    method: z.prefault(z.enum(RECORDED_METHODS), 'CASH'),
+    reference: z.optional(trimmed({ max: 80 })),
   }),
   [
     {
@@ -53,22 +53,22 @@ export const cashPaymentSchema = withCrossFieldRules(
 
 export const initiatePaymentSchema = z.object({
   purpose: z.enum(PAYMENT_PURPOSES),
-  appointmentId: uuid().optional(),
-  invoiceId: uuid().optional(),
-  serviceId: uuid().optional(),
-  mealOrderId: uuid().optional(),
+  appointmentId: z.optional(uuid()),
+  invoiceId: z.optional(uuid()),
+  serviceId: z.optional(uuid()),
+  mealOrderId: z.optional(uuid()),
   currency: currency(),
-  tokeniseCard: z.boolean().prefault(false),
-  channel: z.enum(['web', 'mobile']).prefault('web'),
+  tokeniseCard: z.prefault(z.boolean(), false),
+  channel: z.prefault(z.enum(['web', 'mobile']), 'web'),
 });
 
 export const bankDetailsSchema = z.object({
-  beneficiary: trimmed({ max: 120 }).optional(),
-  bank: trimmed({ max: 120 }).optional(),
-  account: trimmed({ max: 60 }).optional(),
-  swift: trimmed({ max: 20 }).optional(),
+  beneficiary: z.optional(trimmed({ max: 120 })),
+  bank: z.optional(trimmed({ max: 120 })),
+  account: z.optional(trimmed({ max: 60 })),
+  swift: z.optional(trimmed({ max: 20 })),
   // Free text here, not a currency code.
-  currency: trimmed({ max: 20 }).optional(),
-  instructions: trimmed({ max: 500 }).optional(),
-  mobileMoney: trimmed({ max: 300 }).optional(),
+  currency: z.optional(trimmed({ max: 20 })),
+  instructions: z.optional(trimmed({ max: 500 })),
+  mobileMoney: z.optional(trimmed({ max: 300 })),
 });

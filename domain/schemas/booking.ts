@@ -1,23 +1,23 @@
 import { CONSULTATION_MODES, SCHEDULED_MODES } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
 import { coercedDate, coercedNumber, phoneSchema, text, trimmed, uuid } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
-const travelFeeMinor = z.int().min(0).max(100000);
+const travelFeeMinor = z.int().check(z.minimum(0), z.maximum(100000));
 
 export const createAppointmentSchema = withCrossFieldRules(
   z.object({
     serviceId: uuid(),
     practitionerId: uuid(),
-    startsAt: coercedDate().optional(),
+    startsAt: z.optional(coercedDate()),
     mode: z.enum(CONSULTATION_MODES),
-    reason: text({ max: 5000 }).optional(),
-    patientId: uuid().optional(),
-    visitAddress: trimmed({ min: 5, max: 300, tooShort: 'Adresse trop courte' }).optional(),
-    visitDirections: trimmed({ max: 500 }).optional(),
-    travelFeeMinor: travelFeeMinor.optional(),
-    forceOverCap: z.boolean().optional(),
-    contactPhone: phoneSchema.optional(),
+    reason: z.optional(text({ max: 5000 })),
+    patientId: z.optional(uuid()),
+    visitAddress: z.optional(trimmed({ min: 5, max: 300, tooShort: 'Adresse trop courte' })),
+    visitDirections: z.optional(trimmed({ max: 500 })),
+    travelFeeMinor: z.optional(travelFeeMinor),
+    forceOverCap: z.optional(z.boolean()),
+    contactPhone: z.optional(phoneSchema),
   }),
   [
     {
@@ -48,24 +48,24 @@ export const createAppointmentSchema = withCrossFieldRules(
 );
 
 export const updateAppointmentSchema = z.object({
-  startsAt: coercedDate().optional(),
-  mode: z.enum(CONSULTATION_MODES).optional(),
-  room: text({ max: 40 }).nullish(),
-  status: z.enum(['CONFIRMED', 'COMPLETED', 'CANCELLED', 'NO_SHOW', 'UNPAID']).optional(),
-  visitAddress: trimmed({ min: 5, max: 300 }).optional(),
-  visitDirections: trimmed({ max: 500 }).nullish(),
-  contactPhone: phoneSchema.optional(),
-  travelFeeMinor: travelFeeMinor.optional(),
-  quoteMinor: z.int().min(1).max(10000000).optional(),
-  priceMinor: z.int().min(0).max(10000000).optional(),
-  priceReason: trimmed({ max: 200 }).optional(),
+  startsAt: z.optional(coercedDate()),
+  mode: z.optional(z.enum(CONSULTATION_MODES)),
+  room: z.nullish(text({ max: 40 })),
+  status: z.optional(z.enum(['CONFIRMED', 'COMPLETED', 'CANCELLED', 'NO_SHOW', 'UNPAID'])),
+  visitAddress: z.optional(trimmed({ min: 5, max: 300 })),
+  visitDirections: z.nullish(trimmed({ max: 500 })),
+  contactPhone: z.optional(phoneSchema),
+  travelFeeMinor: z.optional(travelFeeMinor),
+  quoteMinor: z.optional(z.int().check(z.minimum(1), z.maximum(10000000))),
+  priceMinor: z.optional(z.int().check(z.minimum(0), z.maximum(10000000))),
+  priceReason: z.optional(trimmed({ max: 200 })),
 });
 
 /** The values arrive as query text. */
 export const availabilityQuerySchema = z.object({
   practitionerId: uuid(),
   serviceId: uuid(),
-  mode: z.enum(SCHEDULED_MODES).optional(),
+  mode: z.optional(z.enum(SCHEDULED_MODES)),
   from: coercedDate(),
-  days: coercedNumber(z.int().min(1).max(31)).prefault(7),
+  days: z.prefault(coercedNumber(z.int().check(z.minimum(1), z.maximum(31))), 7),
 });

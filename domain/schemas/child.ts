@@ -1,7 +1,7 @@
 import { roundHalfUp } from '../rounding';
 import { CHILD_FOODS, CHILD_ILLNESS, CHILD_REASONS, CHILD_STATUSES, OEDEMA_LABELS } from '../vocabulary';
 import { codeOf, list, trimmed } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
 // A birth weight above 100 can only be grams.
 const fromGrams = (value: unknown) =>
@@ -9,28 +9,28 @@ const fromGrams = (value: unknown) =>
 
 /** The child part of an assessment. */
 export const childSchema = z.object({
-  reason: codeOf(CHILD_REASONS).optional(),
-  reasonText: trimmed({ max: 1000 }).optional(),
-  muacMm: z.number().min(50).max(300).optional(),
-  headCm: z.number().min(20).max(70).optional(),
-  oedema: codeOf(OEDEMA_LABELS).optional(),
-  birthWeightKg: z.preprocess(fromGrams, z.number().min(0.4).max(7)).optional(),
-  premature: z.boolean().optional(),
-  exclusiveBreastfeeding: z.boolean().optional(),
-  exclusiveUntilMonths: z.number().min(0).max(24).optional(),
-  breastfeedingOngoing: z.boolean().optional(),
-  otherMilk: trimmed({ max: 200 }).optional(),
-  introductionAgeMonths: z.number().min(0).max(36).optional(),
-  foods: list(codeOf(CHILD_FOODS), { max: 10 }).optional(),
-  foodsOther: trimmed({ max: 500 }).optional(),
-  mealsPerDay: z.number().min(0).max(10).optional(),
-  vaccinesUpToDate: z.boolean().optional(),
-  vitaminA: trimmed({ max: 60 }).optional(),
-  deworming: trimmed({ max: 60 }).optional(),
-  recentIllness: list(codeOf(CHILD_ILLNESS), { max: 4 }).optional(),
-  appetite: trimmed({ max: 200 }).optional(),
-  idealWeightKg: z.number().min(1).max(40).optional(),
-  status: codeOf(CHILD_STATUSES).optional(),
-  conclusion: trimmed({ max: 2000 }).optional(),
-  advice: trimmed({ max: 2000 }).optional(),
+  reason: z.optional(codeOf(CHILD_REASONS)),
+  reasonText: z.optional(trimmed({ max: 1000 })),
+  muacMm: z.optional(z.number().check(z.minimum(50), z.maximum(300))),
+  headCm: z.optional(z.number().check(z.minimum(20), z.maximum(70))),
+  oedema: z.optional(codeOf(OEDEMA_LABELS)),
+  birthWeightKg: z.optional(z.preprocess(fromGrams, z.number().check(z.minimum(0.4), z.maximum(7)))),
+  premature: z.optional(z.boolean()),
+  exclusiveBreastfeeding: z.optional(z.boolean()),
+  exclusiveUntilMonths: z.optional(z.number().check(z.minimum(0), z.maximum(24))),
+  breastfeedingOngoing: z.optional(z.boolean()),
+  otherMilk: z.optional(trimmed({ max: 200 })),
+  introductionAgeMonths: z.optional(z.number().check(z.minimum(0), z.maximum(36))),
+  foods: z.optional(list(codeOf(CHILD_FOODS), { max: 10 })),
+  foodsOther: z.optional(trimmed({ max: 500 })),
+  mealsPerDay: z.optional(z.number().check(z.minimum(0), z.maximum(10))),
+  vaccinesUpToDate: z.optional(z.boolean()),
+  vitaminA: z.optional(trimmed({ max: 60 })),
+  deworming: z.optional(trimmed({ max: 60 })),
+  recentIllness: z.optional(list(codeOf(CHILD_ILLNESS), { max: 4 })),
+  appetite: z.optional(trimmed({ max: 200 })),
+  idealWeightKg: z.optional(z.number().check(z.minimum(1), z.maximum(40))),
+  status: z.optional(codeOf(CHILD_STATUSES)),
+  conclusion: z.optional(trimmed({ max: 2000 })),
+  advice: z.optional(trimmed({ max: 2000 })),
 });

@@ -4,127 +4,127 @@ import { childSchema } from './child';
 import { DECISION_LABELS, PUBERTY_LABELS, WARNING_SIGNS } from './questionnaire-labels';
 import { conditionsList, familyHistoryList, lifestyleSchema, recall24hSchema } from './questionnaire';
 import { codeOf, coercedDate, list, text, trimmed, uuid } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
-const measure = (max: number) => z.number().positive().max(max);
-const systolic = () => z.int().min(50).max(260);
-const diastolic = () => z.int().min(30).max(160);
-const glycemiaGL = () => z.number().min(0).max(10);
+const measure = (max: number) => z.number().check(z.positive(), z.maximum(max));
+const systolic = () => z.int().check(z.minimum(50), z.maximum(260));
+const diastolic = () => z.int().check(z.minimum(30), z.maximum(160));
+const glycemiaGL = () => z.number().check(z.minimum(0), z.maximum(10));
 
 // Left and right circumferences, shared by the assessment and the monitoring entry.
 const circumferences = {
-  waistCm: measure(300).optional(),
-  waistRightCm: measure(300).optional(),
-  armCm: measure(100).optional(),
-  armRightCm: measure(100).optional(),
-  thighCm: measure(150).optional(),
-  thighRightCm: measure(150).optional(),
+  waistCm: z.optional(measure(300)),
+  waistRightCm: z.optional(measure(300)),
+  armCm: z.optional(measure(100)),
+  armRightCm: z.optional(measure(100)),
+  thighCm: z.optional(measure(150)),
+  thighRightCm: z.optional(measure(150)),
 };
 
 const labsSchema = z.object({
   // Free text as typed, not a date.
-  date: text({ max: 20 }).optional(),
-  status: z.enum(['OK', 'ANORMAL', 'NON_FAIT']).optional(),
-  values: z.partialRecord(z.string().pipe(z.enum(EXAM_CODES)), trimmed({ max: 40 })).optional(),
+  date: z.optional(text({ max: 20 })),
+  status: z.optional(z.enum(['OK', 'ANORMAL', 'NON_FAIT'])),
+  values: z.optional(z.partialRecord(z.pipe(z.string(), z.enum(EXAM_CODES)), trimmed({ max: 40 }))),
 });
 
 const adolescentSchema = z.object({
-  guardianName: trimmed({ max: 120 }).optional(),
-  guardianRelation: trimmed({ max: 60 }).optional(),
-  schoolClass: trimmed({ max: 60 }).optional(),
-  puberty: codeOf(PUBERTY_LABELS).optional(),
-  fatherHeightCm: z.number().min(0).max(250).optional(),
-  motherHeightCm: z.number().min(0).max(250).optional(),
-  weightGainSince: trimmed({ max: 120 }).optional(),
-  bullying: z.boolean().optional(),
-  mood: trimmed({ max: 200 }).optional(),
-  whoDecidesMeals: trimmed({ max: 120 }).optional(),
+  guardianName: z.optional(trimmed({ max: 120 })),
+  guardianRelation: z.optional(trimmed({ max: 60 })),
+  schoolClass: z.optional(trimmed({ max: 60 })),
+  puberty: z.optional(codeOf(PUBERTY_LABELS)),
+  fatherHeightCm: z.optional(z.number().check(z.minimum(0), z.maximum(250))),
+  motherHeightCm: z.optional(z.number().check(z.minimum(0), z.maximum(250))),
+  weightGainSince: z.optional(trimmed({ max: 120 })),
+  bullying: z.optional(z.boolean()),
+  mood: z.optional(trimmed({ max: 200 })),
+  whoDecidesMeals: z.optional(trimmed({ max: 120 })),
 });
 
 const weightGainSchema = z.object({
-  lowestWeightKg: z.number().min(0).max(400).optional(),
-  desiredWeightKg: z.number().min(0).max(400).optional(),
-  since: trimmed({ max: 200 }).optional(),
-  recentLoss: trimmed({ max: 200 }).optional(),
-  warningSigns: list(codeOf(WARNING_SIGNS), { max: 5 }).optional(),
-  infections: trimmed({ max: 300 }).optional(),
-  lastDeworming: trimmed({ max: 60 }).optional(),
-  means: trimmed({ max: 200 }).optional(),
+  lowestWeightKg: z.optional(z.number().check(z.minimum(0), z.maximum(400))),
+  desiredWeightKg: z.optional(z.number().check(z.minimum(0), z.maximum(400))),
+  since: z.optional(trimmed({ max: 200 })),
+  recentLoss: z.optional(trimmed({ max: 200 })),
+  warningSigns: z.optional(list(codeOf(WARNING_SIGNS), { max: 5 })),
+  infections: z.optional(trimmed({ max: 300 })),
+  lastDeworming: z.optional(trimmed({ max: 60 })),
+  means: z.optional(trimmed({ max: 200 })),
 });
 
 const decisionSchema = z.object({
-  outcome: codeOf(DECISION_LABELS).optional(),
-  referTo: trimmed({ max: 200 }).optional(),
-  referDate: trimmed({ max: 20 }).optional(),
-  firstMonthGoal: trimmed({ max: 1000 }).optional(),
-  nextVisit: trimmed({ max: 20 }).optional(),
+  outcome: z.optional(codeOf(DECISION_LABELS)),
+  referTo: z.optional(trimmed({ max: 200 })),
+  referDate: z.optional(trimmed({ max: 20 })),
+  firstMonthGoal: z.optional(trimmed({ max: 1000 })),
+  nextVisit: z.optional(trimmed({ max: 20 })),
 });
 
 /** The assessment step of a consultation; left and right measures are separate fields. */
 export const assessmentSchema = z.object({
-  weightKg: measure(400).optional(),
-  heightCm: measure(250).optional(),
+  weightKg: z.optional(measure(400)),
+  heightCm: z.optional(measure(250)),
   ...circumferences,
-  systolic: systolic().optional(),
-  diastolic: diastolic().optional(),
-  glycemiaGL: glycemiaGL().optional(),
-  activityLevel: z.enum(ACTIVITY_LEVELS).optional(),
-  conditions: conditionsList().optional(),
-  conditionsOther: trimmed({ max: 500 }).optional(),
-  familyHistory: familyHistoryList().optional(),
-  pregnancies: trimmed({ max: 300 }).optional(),
-  habits: text({ max: 4000 }).optional(),
-  allergies: text({ max: 1000 }).optional(),
-  history: text({ max: 4000 }).optional(),
-  medications: text({ max: 2000 }).optional(),
-  labResults: text({ max: 4000 }).optional(),
-  psychosocial: text({ max: 2000 }).optional(),
-  lifestyle: lifestyleSchema.optional(),
-  recall24h: recall24hSchema.optional(),
-  labs: labsSchema.optional(),
-  adolescent: adolescentSchema.optional(),
-  weightGain: weightGainSchema.optional(),
-  decision: decisionSchema.optional(),
-  extraRiskFactors: trimmed({ max: 1000 }).optional(),
-  child: childSchema.optional(),
+  systolic: z.optional(systolic()),
+  diastolic: z.optional(diastolic()),
+  glycemiaGL: z.optional(glycemiaGL()),
+  activityLevel: z.optional(z.enum(ACTIVITY_LEVELS)),
+  conditions: z.optional(conditionsList()),
+  conditionsOther: z.optional(trimmed({ max: 500 })),
+  familyHistory: z.optional(familyHistoryList()),
+  pregnancies: z.optional(trimmed({ max: 300 })),
+  habits: z.optional(text({ max: 4000 })),
+  allergies: z.optional(text({ max: 1000 })),
+  history: z.optional(text({ max: 4000 })),
+  medications: z.optional(text({ max: 2000 })),
+  labResults: z.optional(text({ max: 4000 })),
+  psychosocial: z.optional(text({ max: 2000 })),
+  lifestyle: z.optional(lifestyleSchema),
+  recall24h: z.optional(recall24hSchema),
+  labs: z.optional(labsSchema),
+  adolescent: z.optional(adolescentSchema),
+  weightGain: z.optional(weightGainSchema),
+  decision: z.optional(decisionSchema),
+  extraRiskFactors: z.optional(trimmed({ max: 1000 })),
+  child: z.optional(childSchema),
 });
 
 export const diagnosisSchema = z.object({
   problem: text({ min: 3, max: 500 }),
   etiology: text({ min: 3, max: 500 }),
   signsSymptoms: text({ min: 3, max: 1000 }),
-  priority: z.int().min(1).max(5).prefault(1),
+  priority: z.prefault(z.int().check(z.minimum(1), z.maximum(5)), 1),
 });
 
 export const interventionSchema = z.object({
   goal: text({ min: 3, max: 1000 }),
   type: z.enum(['PLAN_ALIMENTAIRE', 'EDUCATION', 'COUNSELING', 'COORDINATION']),
-  recommendations: text({ max: 4000 }).optional(),
-  durationWeeks: z.int().min(1).max(104).optional(),
-  mealPlanId: uuid().optional(),
+  recommendations: z.optional(text({ max: 4000 })),
+  durationWeeks: z.optional(z.int().check(z.minimum(1), z.maximum(104))),
+  mealPlanId: z.optional(uuid()),
 });
 
 /** One monitoring entry. */
 export const monitoringSchema = z.object({
   date: coercedDate(),
-  weightKg: measure(400).optional(),
+  weightKg: z.optional(measure(400)),
   ...circumferences,
-  hipCm: measure(300).optional(),
-  muacMm: z.int().min(50).max(300).optional(),
-  glycemiaGL: glycemiaGL().optional(),
-  hba1cPct: z.number().min(3).max(20).optional(),
-  systolic: systolic().optional(),
-  diastolic: diastolic().optional(),
-  adherencePct: z.int().min(0).max(100).optional(),
-  symptoms: text({ max: 1000 }).optional(),
-  comment: text({ max: 2000 }).optional(),
+  hipCm: z.optional(measure(300)),
+  muacMm: z.optional(z.int().check(z.minimum(50), z.maximum(300))),
+  glycemiaGL: z.optional(glycemiaGL()),
+  hba1cPct: z.optional(z.number().check(z.minimum(3), z.maximum(20))),
+  systolic: z.optional(systolic()),
+  diastolic: z.optional(diastolic()),
+  adherencePct: z.optional(z.int().check(z.minimum(0), z.maximum(100))),
+  symptoms: z.optional(text({ max: 1000 })),
+  comment: z.optional(text({ max: 2000 })),
 });
 
 export const prescriptionSchema = z.object({
   content: text({ min: 3, max: 8000 }),
-  labTests: text({ max: 2000 }).optional(),
-  supplements: text({ max: 2000 }).optional(),
-  instructions: text({ max: 4000 }).optional(),
+  labTests: z.optional(text({ max: 2000 })),
+  supplements: z.optional(text({ max: 2000 })),
+  instructions: z.optional(text({ max: 4000 })),
 });
 
 // Measures typed in a neighbouring unit (metres, cmHg, mg/dL) are converted before the bounds apply.

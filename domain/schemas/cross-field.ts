@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import * as z from './validator';
 
 export type CrossFieldRule<T> = {
   /** The field the issue is reported on. */
@@ -21,17 +21,19 @@ function readsSoundFields(payload: Payload, reads: readonly string[]): boolean {
 }
 
 /** Adds the rules in order; each failing one adds its message on its field. */
-export function withCrossFieldRules<S extends z.ZodObject>(
+export function withCrossFieldRules<S extends z.ZodMiniObject>(
   schema: S,
   rules: readonly CrossFieldRule<z.output<S>>[],
 ): S {
   return rules.reduce(
     (checked, rule) =>
-      checked.refine(rule.holds, {
-        path: [rule.field],
-        error: rule.message,
-        when: (payload) => readsSoundFields(payload, rule.reads),
-      }),
+      checked.check(
+        z.refine(rule.holds, {
+          path: [rule.field],
+          error: rule.message,
+          when: (payload) => readsSoundFields(payload, rule.reads),
+        }),
+      ),
     schema,
   );
 }

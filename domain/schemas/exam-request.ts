@@ -1,20 +1,20 @@
 import { EXAM_CODES } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
 import { list, trimmed, uuid } from './rules';
-import { z } from './validator';
+import * as z from './validator';
 
 /** A request for laboratory exams. */
 export const examRequestSchema = withCrossFieldRules(
   z.object({
     patientId: uuid(),
-    consultationId: uuid().optional(),
-    exams: list(z.enum(EXAM_CODES), { max: 60 }).prefault([]),
-    otherExams: trimmed({ max: 1000 }).optional(),
-    clinicalInfo: trimmed({ max: 1500 }).optional(),
-    urgent: z.boolean().prefault(false),
-    laboratoryId: uuid().optional(),
-    laboratoryName: trimmed({ max: 160 }).optional(),
-    validDays: z.int().min(7).max(365).prefault(90),
+    consultationId: z.optional(uuid()),
+    exams: z.prefault(list(z.enum(EXAM_CODES), { max: 60 }), []),
+    otherExams: z.optional(trimmed({ max: 1000 })),
+    clinicalInfo: z.optional(trimmed({ max: 1500 })),
+    urgent: z.prefault(z.boolean(), false),
+    laboratoryId: z.optional(uuid()),
+    laboratoryName: z.optional(trimmed({ max: 160 })),
+    validDays: z.prefault(z.int().check(z.minimum(7), z.maximum(365)), 90),
   }),
   [
     {

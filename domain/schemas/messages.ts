@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type { core } from 'zod/mini';
 
 /** For failures the table below does not name, e.g. a value that matches no alternative. */
 export const GENERIC_MESSAGE = 'saisie invalide';
 
-type RawIssue = z.core.$ZodRawIssue;
+type RawIssue = core.$ZodRawIssue;
 type SizeIssue = { origin: string; inclusive?: boolean };
 
 const isAbsent = (value: unknown) => value === undefined || value === null;

@@ -1,5 +1,5 @@
 import type { LabelMap } from '../vocabulary';
-import { z } from './validator';
+import * as z from './validator';
 
 type LengthBounds = { min?: number; max?: number; tooShort?: string };
 
@@ -36,10 +36,10 @@ const textLength = (bounds: LengthBounds) =>
 export const text = (bounds: LengthBounds = {}) => z.string().check(textLength(bounds));
 
 /** A text with white space removed at both ends before its length rules. */
-export const trimmed = (bounds: LengthBounds = {}) => z.string().trim().check(textLength(bounds));
+export const trimmed = (bounds: LengthBounds = {}) => z.string().check(z.trim(), textLength(bounds));
 
 /** A list. Its length bounds are reported first, then the issues of its items, which are all checked. */
-export function list<T extends z.ZodType>(item: T, bounds: LengthBounds) {
+export function list<T extends z.ZodMiniType>(item: T, bounds: LengthBounds) {
   const listLength = z.check<unknown[]>((payload) => {
     const firstItemIssue = payload.issues.findIndex((issue) => typeof issue.path?.[0] === 'number');
     const at = firstItemIssue === -1 ? payload.issues.length : firstItemIssue;
@@ -57,7 +57,7 @@ export const uuid = () => z.uuid();
 export const webAddress = () => z.url({ protocol: /^https?$/ });
 
 export function emailAddress({ lowerCase, error }: { lowerCase: boolean; error?: string }) {
-  const address = lowerCase ? z.string().trim().toLowerCase() : z.string().trim();
+  const address = lowerCase ? z.string().check(z.trim(), z.toLowerCase()) : z.string().check(z.trim());
   return address.check(z.email(error === undefined ? undefined : { error }));
 }
 
@@ -79,18 +79,18 @@ function toNumber(value: unknown): unknown {
   return value.trim() === '' ? Number.NaN : Number(value);
 }
 
-export const coercedNumber = <T extends z.ZodType>(rule: T) => z.preprocess(toNumber, rule);
+export const coercedNumber = <T extends z.ZodMiniType>(rule: T) => z.preprocess(toNumber, rule);
 
 export const phoneSchema = z
   .string()
-  .trim()
-  .regex(/^\+?[0-9 ]{8,20}$/, 'Numéro de téléphone invalide');
+  .check(z.trim(), z.regex(/^\+?[0-9 ]{8,20}$/, 'Numéro de téléphone invalide'));
 
 // Only unaccented letters count.
-export const passwordSchema = text({ min: 10, tooShort: 'Au moins 10 caractères' })
-  .regex(/[a-z]/, 'Au moins une minuscule')
-  .regex(/[A-Z]/, 'Au moins une majuscule')
-  .regex(/[0-9]/, 'Au moins un chiffre');
+export const passwordSchema = text({ min: 10, tooShort: 'Au moins 10 caractères' }).check(
+  z.regex(/[a-z]/, 'Au moins une minuscule'),
+  z.regex(/[A-Z]/, 'Au moins une majuscule'),
+  z.regex(/[0-9]/, 'Au moins un chiffre'),
+);
 
 export const sixDigits = /^[0-9]{6}$/;
 

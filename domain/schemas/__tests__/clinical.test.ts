@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import {
   activitySessionSchema,
@@ -38,7 +38,7 @@ describe('birth weight in grams', () => {
 });
 
 describe('measures typed in neighbouring units', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     [
       'cmHg and mg/dL are converted, height is dropped',
       monitoringInputSchema,
@@ -272,7 +272,7 @@ describe('examRequestSchema', () => {
 });
 
 describe('questionnaire and consultation steps', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     ['intake without signature', intakeSchema, { reason: '' }, issues(['signatureName', 'obligatoire'])],
     [
       'intake signed with one letter',

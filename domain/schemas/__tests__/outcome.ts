@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { validationDetails } from '../issues';
 
@@ -9,7 +9,7 @@ export const value = (cleaned: unknown): Outcome => ({ value: cleaned });
 export const issues = (...list: [field: string, message: string][]): Outcome => ({ issues: list });
 
 /** The cleaned value, or the ordered (field, message) pairs of a failed check. */
-export function outcome(schema: z.ZodType, input: unknown): Outcome {
+export function outcome(schema: z.ZodMiniType, input: unknown): Outcome {
   const result = schema.safeParse(input);
   if (result.success) return value(result.data);
   return { issues: validationDetails(result.error).map(({ field, message }) => [field, message]) };

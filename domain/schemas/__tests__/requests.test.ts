@@ -20,7 +20,7 @@ import {
   verifyMfaSchema,
 } from '../index';
 import { GENERIC_MESSAGE } from '../messages';
-import { z } from '../validator';
+import * as z from 'zod/mini';
 import { issues, outcome, value, type Outcome } from './outcome';
 
 const ID = '3f1c2d4e-5a6b-4c7d-8e9f-0a1b2c3d4e5f';
@@ -28,38 +28,43 @@ const OTHER_ID = '9b8a7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c6d';
 
 describe('message table', () => {
   // Bare schemas with no message of their own: the wording comes from the global table.
-  test.each<[string, z.ZodType, unknown, string]>([
+  test.each<[string, z.ZodMiniType, unknown, string]>([
     ['absent value', z.object({ a: z.string() }), {}, 'obligatoire'],
     ['explicit empty value', z.object({ a: z.number() }), { a: null }, 'obligatoire'],
     ['absent choice', z.object({ a: z.enum(['A']) }), {}, 'obligatoire'],
     ['text where a number is expected', z.number(), '12', 'nombre attendu'],
     ['not-a-number value', z.number(), Number.NaN, 'nombre attendu'],
-    ['fraction where an integer is expected', z.int().min(50), 12.5, 'nombre attendu'],
+    ['fraction where an integer is expected', z.int().check(z.minimum(50)), 12.5, 'nombre attendu'],
     ['text where a date is expected', z.date(), '2026-12-22', 'date attendue'],
     ['number where a text is expected', z.string(), 12, 'valeur invalide'],
     ['text where a list is expected', z.array(z.string()), 'a', 'valeur invalide'],
     ['number where a choice is expected', z.enum(['A', 'B']), 1, 'valeur invalide'],
-    ['empty text, minimum 1', z.string().min(1), '', 'obligatoire'],
-    ['short text', z.string().min(3), 'ab', 'au moins 3 caractères'],
-    ['short list', z.array(z.string()).min(2), ['a'], 'au moins 2 élément(s)'],
-    ['number below an inclusive bound', z.number().min(0.4), 0.35, 'doit être au moins 0.4'],
-    ['number at an exclusive bound', z.number().positive(), 0, 'doit être supérieur à 0'],
-    ['long text', z.string().max(80), 'a'.repeat(81), 'trop long (80 caractères au maximum)'],
-    ['long list', z.array(z.string()).max(7), Array(8).fill('a'), '7 élément(s) au maximum'],
-    ['number above an inclusive bound', z.int().max(10000000), 10000001, 'doit être au plus 10000000'],
-    ['number at an exclusive upper bound', z.number().lt(5), 5, 'doit être inférieur à 5'],
+    ['empty text, minimum 1', z.string().check(z.minLength(1)), '', 'obligatoire'],
+    ['short text', z.string().check(z.minLength(3)), 'ab', 'au moins 3 caractères'],
+    ['short list', z.array(z.string()).check(z.minLength(2)), ['a'], 'au moins 2 élément(s)'],
+    ['number below an inclusive bound', z.number().check(z.minimum(0.4)), 0.35, 'doit être au moins 0.4'],
+    ['number at an exclusive bound', z.number().check(z.positive()), 0, 'doit être supérieur à 0'],
+    ['long text', z.string().check(z.maxLength(80)), 'a'.repeat(81), 'trop long (80 caractères au maximum)'],
+    ['long list', z.array(z.string()).check(z.maxLength(7)), Array(8).fill('a'), '7 élément(s) au maximum'],
+    [
+      'number above an inclusive bound',
+      z.int().check(z.maximum(10000000)),
+      10000001,
+      'doit être au plus 10000000',
+    ],
+    ['number at an exclusive upper bound', z.number().check(z.lt(5)), 5, 'doit être inférieur à 5'],
     ['code outside its list', z.enum(['A', 'B']), 'a', 'choix non reconnu'],
     [
       'map key outside its list',
-      z.record(z.string().pipe(z.enum(['A'])), z.string()),
+      z.record(z.pipe(z.string(), z.enum(['A'])), z.string()),
       { B: 'x' },
       'choix non reconnu',
     ],
     ['e-mail address', z.email(), 'nom@', 'adresse e-mail invalide'],
     ['web address', z.url(), 'pas une adresse', 'adresse web invalide'],
     ['identifier', z.uuid(), '1234', 'identifiant invalide'],
-    ['pattern', z.string().regex(/^[0-9]+$/), '12a', 'format invalide'],
-    ['required prefix', z.string().startsWith('https://'), 'http://a.cd', 'format invalide'],
+    ['pattern', z.string().check(z.regex(/^[0-9]+$/)), '12a', 'format invalide'],
+    ['required prefix', z.string().check(z.startsWith('https://')), 'http://a.cd', 'format invalide'],
     ['no valid date', z.coerce.date(), 'hier', 'date invalide'],
     ['no alternative matches', z.union([z.literal('A'), z.number()]), 'B', GENERIC_MESSAGE],
   ])('%s', (_, schema, input, message) => {
@@ -69,7 +74,7 @@ describe('message table', () => {
 
 describe('issue helpers', () => {
   const nested = z.object({
-    lifestyle: z.object({ sleepHours: z.number().max(24) }),
+    lifestyle: z.object({ sleepHours: z.number().check(z.maximum(24)) }),
     conditions: z.array(z.enum(['HTA'])),
   });
   const failed = nested.safeParse({ lifestyle: { sleepHours: 30 }, conditions: ['HTA', 'X'] }).error!;
@@ -196,7 +201,7 @@ describe('phone rule', () => {
 });
 
 describe('account schemas', () => {
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     [
       'sign-in keeps the password as typed',
       loginSchema,
@@ -440,7 +445,7 @@ describe('website and administration records', () => {
   };
   const media = { title: 'Bien manger', type: 'VIDEO', category: '', url: 'https://velandi.cd/v/1' };
 
-  test.each<[string, z.ZodType, unknown, Outcome]>([
+  test.each<[string, z.ZodMiniType, unknown, Outcome]>([
     [
       'online payment defaults',
       initiatePaymentSchema,
