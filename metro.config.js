@@ -4,10 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // zod's own modules read its core through a namespace, which keeps every core export alive for tree
-// shaking. Two of them are reached only through such exports and never used here, so they resolve to
-// empty modules: the sixty-odd translations (`core.locales`; the app installs its own French messages)
-// and the schema compiler (`compile`).
-const ZOD_UNUSED = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/]compile)\.c?js$/;
+// shaking. Some of them are reached only through such exports and never used here, so they resolve to
+// empty modules: the sixty-odd translations (`core.locales`; the app installs its own French messages),
+// the schema compiler (`compile`) and the JSON Schema writer (`toJSONSchema`).
+const ZOD_UNUSED =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator))\.c?js$/;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
