@@ -68,6 +68,17 @@ export async function expectAgenda(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Agenda' })).toBeVisible();
 }
 
+/** The tab labels whose letters do not fit their box (a squeezed line is cut at the bottom). */
+export function cutTabLabels(page: Page): Promise<string[]> {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.flatMap((tab) =>
+      Array.from(tab.querySelectorAll('*'))
+        .filter((node) => node.children.length === 0 && node.scrollHeight > node.clientHeight)
+        .map((node) => node.textContent ?? ''),
+    ),
+  );
+}
+
 /** How many answers the saved query cache holds (none when it is gone). */
 export async function savedAnswers(page: Page): Promise<number> {
   return page.evaluate(() => {

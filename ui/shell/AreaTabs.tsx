@@ -11,6 +11,8 @@ export type TabSpec = { name: string; title: string; glyph: string };
 
 type Props = { area: Area; tabs: readonly TabSpec[] };
 
+const GLYPH_LINE = 24;
+
 /** An area's guard, then its tab bar. */
 export function AreaTabs({ area, tabs }: Props) {
   const session = useSession();
@@ -26,6 +28,9 @@ export function AreaTabs({ area, tabs }: Props) {
         tabBarStyle: { backgroundColor: theme.card, borderTopColor: theme.border },
         // Six tabs share a narrow phone: tighter labels keep "Documents" whole with wide fonts.
         tabBarLabelStyle: { letterSpacing: -0.3 },
+        // The glyph needs no more than its own line; the default, taller box squeezed the label's
+        // line below it and cut its letters at the bottom.
+        tabBarIconStyle: { height: GLYPH_LINE },
       }}
     >
       {tabs.map((tab) => (
@@ -35,7 +40,7 @@ export function AreaTabs({ area, tabs }: Props) {
           options={{
             title: tab.title,
             tabBarIcon: ({ color }) => (
-              <Text style={{ fontSize: typeScale.heading, color }}>{tab.glyph}</Text>
+              <Text style={{ fontSize: typeScale.heading, lineHeight: GLYPH_LINE, color }}>{tab.glyph}</Text>
             ),
           }}
         />
