@@ -1,4 +1,5 @@
 // Metro settings of the app: Expo's defaults, less the parts of zod the app never reaches.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,12 +11,20 @@ const config = getDefaultConfig(__dirname);
 const ZOD_UNUSED =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](locales[\\/]index|core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator))\.c?js$/;
 
+// `zod/mini` itself adds to those exports a namespace `z` of all of them, which tree shaking counts as a use
+// of every one, and phones would get its CommonJS build, which tree shaking cannot cut at all. The app
+// imports by name, so on every platform it takes the ES module `zod/mini` re-exports.
+const ZOD_MINI_ENTRY = /[\\/]node_modules[\\/]zod[\\/]mini[\\/]index\.c?js$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && ZOD_UNUSED.test(resolution.filePath)
-    ? { type: 'empty' }
-    : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };
+  if (ZOD_MINI_ENTRY.test(resolution.filePath)) {
+    return { ...resolution, filePath: path.join(resolution.filePath, '../../v4/mini/external.js') };
+  }
+  return resolution;
 };
 
 module.exports = config;
