@@ -9,7 +9,7 @@ module.exports = function (api) {
         // zod's modules read each other through namespaces; named imports let tree shaking drop what the
         // app never reaches. A function, as the bundler also loads this config without a file name.
         test: (filename) => filename != null && ZOD_MODULE.test(filename),
-        plugins: ['./build/namespace-to-named-imports'],
+        plugins: ['./babel/namespace-to-named-imports'],
       },
     ],
   };

@@ -1,8 +1,15 @@
 // Metro settings of the app: Expo's defaults, less the parts of zod the app never reaches.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache knows the Babel config but not the plugin file it names: a changed plugin must
+// not be served from code transformed by the old one.
+const NAMESPACE_PLUGIN = path.join(__dirname, 'babel', 'namespace-to-named-imports.js');
+config.cacheVersion = createHash('sha256').update(readFileSync(NAMESPACE_PLUGIN)).digest('hex');
 
 // zod's own modules read its core through a namespace, which keeps every core export alive for tree
 // shaking. Some of them are reached only through such exports and never used here, so they resolve to

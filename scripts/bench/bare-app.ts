@@ -1,5 +1,5 @@
 // The reference: an Expo Router app with one route rendering "Bonjour", built with the project's
-// app.json, Babel config, build scripts and installed packages.
+// app.json, Babel config (with its plugin), build scripts and installed packages.
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -29,7 +29,7 @@ module.exports = config;
 export function writeBareApp(projectRoot: string, dir: string, scripts: Record<string, string>) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'routes'), { recursive: true });
-  for (const name of ['app.json', 'babel.config.js', 'assets'])
+  for (const name of ['app.json', 'babel.config.js', 'babel', 'assets'])
     cpSync(join(projectRoot, name), join(dir, name), { recursive: true });
   writeFileSync(
     join(dir, 'package.json'),

@@ -7,10 +7,20 @@ import { gzipSync } from 'node:zlib';
 import { bytesByPackage } from './attribution';
 import { writeBareApp } from './bare-app';
 
-const PROJECT_SOURCES = ['routes', 'screens', 'ui', 'service', 'domain', 'assets'];
+const PROJECT_SOURCES = [
+  'index.ts',
+  'index.web.ts',
+  'routes',
+  'screens',
+  'ui',
+  'service',
+  'domain',
+  'assets',
+];
 const BUILD_SETTINGS = [
   'app.json',
   'babel.config.js',
+  'babel',
   'metro.config.js',
   'package.json',
   'package-lock.json',
