@@ -1,6 +1,4 @@
-import { onFirstUse } from '../domain';
-
-const zone = 'Africa/Kinshasa';
+import { onFirstUse, PRACTICE_TIME_ZONE as zone } from '../domain';
 
 const longDate = onFirstUse(() => new Intl.DateTimeFormat('fr-FR', { timeZone: zone, dateStyle: 'long' }));
 const dateTime = onFirstUse(

@@ -45,6 +45,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [locked, setLocked] = useState(known?.lockOn ?? true);
   const [biometric, setBiometricState] = useState(known?.lockOn ?? false);
 
+  // The user as the service gave it; a signed-in device registers for push each time.
+  const adopt = useCallback((loaded: Me | undefined) => {
+    setMe(loaded);
+    if (loaded) registerPushInBackground();
+  }, []);
+
   const refresh = useCallback(async () => {
     let loaded: Me | undefined;
     try {
@@ -53,9 +59,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       // No answer or a failing service: a start lands signed out (tokens kept), an open session stays open.
       return;
     }
-    setMe(loaded);
-    if (loaded) registerPushInBackground();
-  }, []);
+    adopt(loaded);
+  }, [adopt]);
 
   // Counts the sessions the service ended. The user is dropped first and the cache emptied once
   // that is drawn: a screen still showing would otherwise ask again for what was just removed.
@@ -79,17 +84,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setLocked(lockOn);
       const found = await check.me;
       if (!active) return;
-      if (found) {
-        setMe(found);
-        registerPushInBackground();
-      }
+      adopt(found);
       setLoading(false);
     })();
     return () => {
       active = false;
       setOnLogout(() => {});
     };
-  }, [first]);
+  }, [first, adopt]);
 
   const login = useCallback(
     async (email: string, password: string, code?: string) => {
