@@ -9,6 +9,11 @@ const server = {
   group: ['**/server', '**/server/**'],
   message: 'L’application n’importe jamais le service local.',
 };
+// The palette is plain values: the push channel takes its light colour from it.
+const drawsNothing = {
+  regex: '^(\\.\\./)+(ui(?!/tokens$)|routes|screens)(/|$)',
+  message: 'service/ ne dessine rien : ni ui/, ni écrans.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,14 +35,12 @@ module.exports = defineConfig([
   },
   {
     files: ['service/**'],
-    rules: never(
-      // The palette is plain values: the push channel takes its light colour from it.
-      {
-        regex: '^(\\.\\./)+(ui(?!/tokens$)|routes|screens)(/|$)',
-        message: 'service/ ne dessine rien : ni ui/, ni écrans.',
-      },
-      server,
-    ),
+    rules: never(drawsNothing, server),
+  },
+  {
+    // Their tests may talk to the real local service.
+    files: ['service/**/*.test.ts', 'service/**/*.test.tsx'],
+    rules: never(drawsNothing),
   },
   {
     files: ['ui/**'],

@@ -56,7 +56,7 @@ describe('openPdf', () => {
     expect(request.url).toBe('/api/invoices/i1/pdf');
     expect(request.headers.authorization).toBe('Bearer a1');
     expect(request.headers['x-client']).toBe('mobile');
-    expect(request.headers['x-requested-with']).toBeUndefined();
+    expect(request.headers['x-requested-with']).toBe('velandi');
     expect(showDialog).toHaveBeenLastCalledWith('Document prêt', 'facture-F12.pdf', expect.any(Array));
     expect(offeredButtons().map((button) => [button.text, button.style])).toEqual([
       ['Aperçu et impression', undefined],

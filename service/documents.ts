@@ -1,10 +1,9 @@
-import { CLIENT_HEADER, REQUESTED_WITH_HEADER, bodyMessage, timedFetch } from '../domain';
+import { ApiError, DEFAULT_ERROR_MESSAGE, bodyMessage } from '../domain';
 import { showDialog } from './alert';
-import { API_URL } from './config';
+import { api } from './api';
 import { errorText } from './error-text';
 import { appendFile, printDocument, saveDocument, shareDocument } from './files';
 import { segment } from './path';
-import { tokenStore } from './token-store';
 
 const PDF_MAGIC = '%PDF';
 
@@ -18,25 +17,8 @@ function localName(fileName: string): string {
   return last === '' || last === '.' || last === '..' ? 'document.pdf' : last;
 }
 
-async function authHeaders(): Promise<Record<string, string>> {
-  const access = await tokenStore.getAccess();
-  const headers: Record<string, string> = { ...CLIENT_HEADER };
-  if (access) headers.Authorization = `Bearer ${access}`;
-  return headers;
-}
-
 function isPdf(bytes: Uint8Array): boolean {
   return String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) === PDF_MAGIC;
-}
-
-async function download(path: string): Promise<Uint8Array> {
-  const headers = await authHeaders();
-  return timedFetch(
-    API_URL + path,
-    { method: 'GET', headers },
-    async (response) => new Uint8Array(await response.arrayBuffer()),
-    DOWNLOAD_TIMEOUT_MS,
-  );
 }
 
 function offer(uri: string, name: string): void {
@@ -61,10 +43,11 @@ function offer(uri: string, name: string): void {
  * Downloads a PDF of the service into the app's cache and offers to print or share it.
  * Completes with the copy's local address as soon as the offer is on screen.
  * The content decides, not the status: anything but a PDF is read as the service's error body.
+ * An expired session is renewed on the way, as for every request.
  */
 export async function openPdf(path: string, fileName: string): Promise<string> {
   const name = localName(fileName);
-  const bytes = await download(path);
+  const { bytes } = await api.download(path, { timeoutMs: DOWNLOAD_TIMEOUT_MS });
   if (!isPdf(bytes)) throw new Error(bodyMessage(new TextDecoder().decode(bytes)) ?? 'Document indisponible');
   const uri = await saveDocument(name, bytes);
   if (!uri) throw new Error('Téléchargement interrompu');
@@ -72,7 +55,7 @@ export async function openPdf(path: string, fileName: string): Promise<string> {
   return uri;
 }
 
-/** Sends one local file into a patient's file as a multipart form. */
+/** Sends one local file into a patient's file as a multipart form; an expired session is renewed on the way. */
 export async function uploadDocument(
   patientId: string,
   fileUri: string,
@@ -83,13 +66,13 @@ export async function uploadDocument(
   const form = new FormData();
   await appendFile(form, 'file', fileUri, fileName, mimeType);
   form.append('type', documentType);
-  const headers = { ...(await authHeaders()), ...REQUESTED_WITH_HEADER };
-  const refusal = await timedFetch(
-    `${API_URL}/patients/${segment(patientId)}/documents`,
-    { method: 'POST', headers, body: form },
-    async (response) => (response.ok ? undefined : await response.text().catch(() => '')),
-    UPLOAD_TIMEOUT_MS,
-  );
-  if (refusal === undefined) return;
-  throw new Error(bodyMessage(refusal) ?? 'Envoi impossible');
+  try {
+    await api.upload(`/patients/${segment(patientId)}/documents`, form, { timeoutMs: UPLOAD_TIMEOUT_MS });
+  } catch (error) {
+    // A refusal that says nothing of its own.
+    if (error instanceof ApiError && error.message === DEFAULT_ERROR_MESSAGE) {
+      throw new ApiError(error.status, 'Envoi impossible', error.details);
+    }
+    throw error;
+  }
 }

@@ -11,34 +11,48 @@ export type ApiClientConfig = {
   timeoutMs?: number;
 };
 
+/** A file's transfer may take longer than an ordinary answer. */
+export type TransferOptions = { timeoutMs?: number };
+
+/** A downloaded answer as its raw bytes, whatever its status. */
+export type Download = { status: number; bytes: Uint8Array };
+
 export type ApiClient = {
   get<T = unknown>(path: string): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown): Promise<T>;
   delete<T = unknown>(path: string): Promise<T>;
-  upload<T = unknown>(path: string, form: FormData): Promise<T>;
+  upload<T = unknown>(path: string, form: FormData, options?: TransferOptions): Promise<T>;
+  /** A GET of a file; the session is renewed on a 401 like for every request, then the answer is the caller's. */
+  download(path: string, options?: TransferOptions): Promise<Download>;
 };
 
 type Payload = { kind: 'none' } | { kind: 'json'; value: unknown } | { kind: 'form'; form: FormData };
 
-type Answer = { status: number; contentType: string; text: string };
+type Answer<Body = string> = { status: number; contentType: string; body: Body };
 
-const readAnswer = async (response: Response): Promise<Answer> => ({
+type Reader<Body> = (response: Response) => Promise<Answer<Body>>;
+
+const answerOf = <Body>(response: Response, body: Body): Answer<Body> => ({
   status: response.status,
   contentType: response.headers.get('content-type') ?? '',
-  text: await response.text(),
+  body,
 });
+
+const asText: Reader<string> = async (response) => answerOf(response, await response.text());
+
+const asBytes: Reader<Uint8Array> = async (response) =>
+  answerOf(response, new Uint8Array(await response.arrayBuffer()));
 
 export function createApiClient(config: ApiClientConfig): ApiClient {
   const { baseUrl, tokenStore, onUnauthorized } = config;
   const timeoutMs = config.timeoutMs ?? REQUEST_TIMEOUT_MS;
   let renewal: Promise<boolean> | null = null;
 
-  async function headersFor(payload: Payload): Promise<Record<string, string>> {
+  function headersFor(payload: Payload, access: string | null | undefined): Record<string, string> {
     const headers: Record<string, string> = { ...REQUESTED_WITH_HEADER };
     if (payload.kind === 'json') headers['Content-Type'] = 'application/json';
     if (tokenStore) {
-      const access = await tokenStore.getAccess();
       if (access) headers.Authorization = `Bearer ${access}`;
       Object.assign(headers, CLIENT_HEADER);
     }
@@ -60,14 +74,14 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
         headers: { 'Content-Type': 'application/json', ...REQUESTED_WITH_HEADER },
         body: JSON.stringify(body),
       },
-      readAnswer,
+      asText,
       timeoutMs,
     );
     if (answer.status < 200 || answer.status > 299) return false;
     if (!tokenStore) return true;
     let pair;
     try {
-      pair = readTokenPair(JSON.parse(answer.text));
+      pair = readTokenPair(JSON.parse(answer.body));
     } catch {
       pair = undefined;
     }
@@ -90,47 +104,71 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     return running;
   }
 
-  async function request<T>(method: string, path: string, payload: Payload, mayRenew: boolean): Promise<T> {
+  // One exchange, and on a 401 the shared renewal and one more try. A refused renewal ends the
+  // session and leaves the 401 answer to the caller.
+  async function exchange<Body>(
+    method: string,
+    path: string,
+    payload: Payload,
+    read: Reader<Body>,
+    wait: number,
+    mayRenew = true,
+  ): Promise<Answer<Body>> {
     const body =
       payload.kind === 'json'
         ? JSON.stringify(payload.value)
         : payload.kind === 'form'
           ? payload.form
           : undefined;
+    const access = await tokenStore?.getAccess();
     const answer = await timedFetch(
       baseUrl + path,
-      { method, credentials: 'include', headers: await headersFor(payload), body },
-      readAnswer,
-      timeoutMs,
+      { method, credentials: 'include', headers: headersFor(payload, access), body },
+      read,
+      wait,
     );
 
     if (answer.status === 401 && mayRenew && !path.startsWith('/auth/login')) {
-      if (await renew()) return request<T>(method, path, payload, false);
+      // A token renewed since this one was sent (a long upload, a slow answer) is simply used.
+      const current = tokenStore ? await tokenStore.getAccess() : null;
+      const renewedMeanwhile = Boolean(current) && current !== access;
+      if (renewedMeanwhile || (await renew())) return exchange(method, path, payload, read, wait, false);
       if (tokenStore) await tokenStore.clear();
       onUnauthorized?.();
     }
+    return answer;
+  }
 
+  async function request<T>(method: string, path: string, payload: Payload, wait = timeoutMs): Promise<T> {
+    const answer = await exchange(method, path, payload, asText, wait);
     if (answer.status >= 200 && answer.status <= 299) return successValue<T>(answer);
-    throw apiErrorFromBody(answer.status, answer.text);
+    throw apiErrorFromBody(answer.status, answer.body);
   }
 
   const json = (body: unknown): Payload => ({ kind: 'json', value: body === undefined ? {} : body });
 
   return {
-    get: (path) => request('GET', path, { kind: 'none' }, true),
-    post: (path, body) => request('POST', path, json(body), true),
-    patch: (path, body) => request('PATCH', path, json(body), true),
-    delete: (path) => request('DELETE', path, { kind: 'none' }, true),
-    upload: (path, form) => request('POST', path, { kind: 'form', form }, true),
+    get: (path) => request('GET', path, { kind: 'none' }),
+    post: (path, body) => request('POST', path, json(body)),
+    patch: (path, body) => request('PATCH', path, json(body)),
+    delete: (path) => request('DELETE', path, { kind: 'none' }),
+    upload: (path, form, options) =>
+      request('POST', path, { kind: 'form', form }, options?.timeoutMs ?? timeoutMs),
+    download: async (path, options) => {
+      const wait = options?.timeoutMs ?? timeoutMs;
+      const { status, body } = await exchange('GET', path, { kind: 'none' }, asBytes, wait);
+      return { status, bytes: body };
+    },
   };
 }
 
 function successValue<T>(answer: Answer): T {
   if (answer.status === 204) return undefined as T;
-  if (!answer.contentType.includes('application/json')) return answer.text as T;
-  if (answer.text === '') return undefined as T;
+  const text = answer.body;
+  if (!answer.contentType.includes('application/json')) return text as T;
+  if (text === '') return undefined as T;
   try {
-    return JSON.parse(answer.text) as T;
+    return JSON.parse(text) as T;
   } catch {
     throw new Error('Réponse illisible du serveur.');
   }
