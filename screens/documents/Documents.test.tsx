@@ -84,3 +84,23 @@ test('while one upload runs, none of the three buttons starts another', async ()
   expect(await screen.findByText('Document envoyé à votre nutritionniste.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Choisir dans la galerie' })).toBeEnabled();
 });
+
+test('a file that could not be sent is kept: "Réessayer l’envoi" sends it again without picking', async () => {
+  upload.mockRejectedValueOnce(new Error('Le serveur ne répond pas. Vérifiez votre connexion et réessayez.'));
+  camera.launchCameraAsync.mockResolvedValueOnce(picked('ordonnance.png'));
+  await showDocuments();
+
+  press('Prendre une photo');
+  expect(
+    await screen.findByText('Le serveur ne répond pas. Vérifiez votre connexion et réessayez.'),
+  ).toBeTruthy();
+  press('Réessayer l’envoi');
+
+  expect(await screen.findByText('Document envoyé à votre nutritionniste.')).toBeTruthy();
+  expect(camera.launchCameraAsync).toHaveBeenCalledTimes(1);
+  expect(upload.mock.calls.map((call) => call[1])).toEqual([
+    'file:///cache/ordonnance.png',
+    'file:///cache/ordonnance.png',
+  ]);
+  expect(screen.queryByRole('button', { name: 'Réessayer l’envoi' })).toBeNull();
+});

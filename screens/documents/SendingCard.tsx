@@ -36,6 +36,7 @@ export function SendingCard({ sending }: Props) {
         onPress={sending.sendFile}
       />
       {sending.status ? <Notice kind={sending.status.kind}>{sending.status.text}</Notice> : null}
+      {sending.retry ? <Button kind="primary" title="Réessayer l’envoi" onPress={sending.retry} /> : null}
     </Card>
   );
 }

@@ -14,17 +14,21 @@ export function useDocumentSending(patientId: string | undefined) {
   const upload = useUploadDocument();
   const [type, setType] = useState<SendableType>('PHOTO_REPAS');
   const [status, setStatus] = useState<SendingStatus>();
+  // A file that could not be sent, kept for another try until another one is chosen.
+  const [unsent, setUnsent] = useState<Outgoing>();
   const sending = upload.isPending;
 
   const fail = (error: unknown) => setStatus({ kind: 'error', text: errorText(error) });
 
   const send = async (file: Outgoing) => {
     setStatus(undefined);
+    setUnsent(undefined);
     if (!patientId) return fail(new Error(NO_FILE));
     try {
       await upload.mutateAsync({ patientId, ...file, type });
       setStatus({ kind: 'success', text: SENT_TEXT });
     } catch (error) {
+      setUnsent(file);
       fail(error);
     }
   };
@@ -59,5 +63,6 @@ export function useDocumentSending(patientId: string | undefined) {
     sendPhoto,
     sendFromGallery: () => sendPicked(pickPhoto, (photo) => photoToSend(photo, Date.now())),
     sendFile: () => sendPicked(pickFile, fileToSend),
+    retry: unsent ? () => void send(unsent) : undefined,
   };
 }

@@ -41,3 +41,29 @@ test('refusing the camera permission does nothing visible', async () => {
   // The secretariat's file asks for the patient alone.
   expect(callsTo('GET', '/patients/p7/progress')).toHaveLength(0);
 });
+
+test('a picture that could not be sent is offered again until it is sent', async () => {
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: true } as never);
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/photo.jpg', mimeType: 'image/jpeg' }],
+  } as never);
+  jest
+    .mocked(uploadDocument)
+    .mockRejectedValueOnce(new Error('Impossible de joindre le serveur. Vérifiez votre connexion.'));
+  renderScreen(<PatientFile />, {
+    path: '/dossier/p7',
+    me: { role: 'SECRETARY', email: 'secretariat@velandi.test' },
+    answers: { 'GET /patients/p7': PATIENT },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Photographier un document' }));
+
+  expect(await screen.findByText('Impossible de joindre le serveur. Vérifiez votre connexion.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+
+  expect(await screen.findByText('Document ajouté au dossier')).toBeTruthy();
+  expect(ImagePicker.launchCameraAsync).toHaveBeenCalledTimes(1);
+  const sent = jest.mocked(uploadDocument).mock.calls;
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+});

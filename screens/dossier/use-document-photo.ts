@@ -1,26 +1,40 @@
 import { cameraAllowed, takePhoto } from '../../service/pickers';
-import { useUploadDocument } from '../../service/queries/documents';
+import { useUploadDocument, type UploadRequest } from '../../service/queries/documents';
 import { errorText, showDialog } from '../../ui';
 
-/** "Photographier un document": one camera picture added to the patient's file as a medical document. */
+/**
+ * "Photographier un document": one camera picture added to the patient's file as a medical document.
+ * A picture that could not be sent is kept and offered again until it is sent or the user gives up.
+ */
 export function useDocumentPhoto(patientId: string) {
   const upload = useUploadDocument();
-  const photograph = async () => {
+  const send = async (request: UploadRequest) => {
     try {
-      if (!(await cameraAllowed())) return;
-      const picture = await takePhoto();
-      if (!picture) return;
-      await upload.mutateAsync({
-        patientId,
-        uri: picture.uri,
-        fileName: `document-${Date.now()}.jpg`,
-        mimeType: picture.mimeType || 'image/jpeg',
-        type: 'DOCUMENT_MEDICAL',
-      });
+      await upload.mutateAsync(request);
       showDialog('Document ajouté au dossier');
     } catch (error) {
-      showDialog('Erreur', errorText(error));
+      showDialog('Erreur', errorText(error), [
+        { text: 'Abandonner', style: 'cancel' },
+        { text: 'Réessayer', onPress: () => void send(request) },
+      ]);
     }
+  };
+  const photograph = async () => {
+    let picture;
+    try {
+      if (!(await cameraAllowed())) return;
+      picture = await takePhoto();
+    } catch (error) {
+      return showDialog('Erreur', errorText(error));
+    }
+    if (!picture) return;
+    await send({
+      patientId,
+      uri: picture.uri,
+      fileName: `document-${Date.now()}.jpg`,
+      mimeType: picture.mimeType || 'image/jpeg',
+      type: 'DOCUMENT_MEDICAL',
+    });
   };
   return { photograph, sending: upload.isPending };
 }
