@@ -58,7 +58,7 @@ test('a written request on quote reaches the agenda and comes back to the patien
 
   // Back on the patient's phone once the saved answer has aged (it is fresh for a minute): the
   // appointment is confirmed with what is left to pay.
-  await patientPage.evaluate(() => window.localStorage.removeItem('vl.cache'));
+  await patientPage.evaluate(() => window.sessionStorage.removeItem('vl.cache'));
   await patientPage.reload();
   await expect(patientPage.getByText('Reste à régler : 45,00\u00a0$US (espèces)')).toBeVisible();
   await expect(patientPage.getByText('En attente de confirmation par la nutritionniste.')).toHaveCount(0);

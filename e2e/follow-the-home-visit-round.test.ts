@@ -62,7 +62,7 @@ test('the nutritionist follows the day’s home visits as a round', async ({ pag
     route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Indisponible"}' }),
   );
   // Without the saved copy, whose fresh answer would be shown without asking again.
-  await page.evaluate(() => window.localStorage.removeItem('vl.cache'));
+  await page.evaluate(() => window.sessionStorage.removeItem('vl.cache'));
   await page.reload();
   await expect(page.getByText('Aucune visite aujourd’hui')).toBeVisible();
   await expect(page.getByRole('button', { name: /Itinéraire complet/ })).toHaveCount(0);

@@ -82,7 +82,7 @@ export function cutTabLabels(page: Page): Promise<string[]> {
 /** How many answers the saved query cache holds (none when it is gone). */
 export async function savedAnswers(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const saved = window.localStorage.getItem('vl.cache');
+    const saved = window.sessionStorage.getItem('vl.cache');
     if (!saved) return 0;
     const parsed = JSON.parse(saved) as { clientState?: { queries?: unknown[] } };
     return parsed.clientState?.queries?.length ?? 0;
@@ -101,7 +101,7 @@ export async function ensureSavedAnswer(page: Page): Promise<void> {
       state: { data: [{ id: 'a1', status: 'CONFIRMED' }], status: 'success', dataUpdatedAt: Date.now() },
     };
     const saved = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [answer] } };
-    window.localStorage.setItem('vl.cache', JSON.stringify(saved));
+    window.sessionStorage.setItem('vl.cache', JSON.stringify(saved));
   });
 }
 

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { WHATSAPP_HOST } from '../domain';
@@ -22,5 +23,8 @@ export const PRACTICE_PHONE = {
 } as const;
 
 export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
+
+/** The app's version, as its build configuration gives it. */
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';
 
 export { WHATSAPP_HOST };

@@ -3,16 +3,18 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { APP_VERSION } from './config';
 import { clearCache, QueryCacheProvider, queryClient } from './query-cache';
+import { tokenStore } from './token-store';
 
 const HOUR = 3_600_000;
 
 // A saved copy as the persister writes it, holding one answer under ["appointments"].
-function savedCopy(ageMs: number) {
+function savedCopy(ageMs: number, buster = APP_VERSION) {
   const savedAt = Date.now() - ageMs;
   return JSON.stringify({
     timestamp: savedAt,
-    buster: '',
+    buster,
     clientState: {
       mutations: [],
       queries: [
@@ -45,13 +47,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const signedIn = () => tokenStore.set({ accessToken: 'a1', refreshToken: 'r1' });
+
 test.each([
-  ['an hour old is read back', HOUR, [{ id: 'rdv-1' }]],
-  ['older than a day is thrown away', 25 * HOUR, undefined],
-])('a saved copy %s', async (_name, age, expected) => {
-  await AsyncStorage.setItem('vl.cache', savedCopy(age));
+  ['an hour old is read back', signedIn, savedCopy(HOUR), [{ id: 'rdv-1' }]],
+  ['older than a day is thrown away', signedIn, savedCopy(25 * HOUR), undefined],
+  ['of another build is thrown away', signedIn, savedCopy(HOUR, `${APP_VERSION}-older`), undefined],
+  ['without a stored session is thrown away', async () => undefined, savedCopy(HOUR), undefined],
+])('a saved copy %s', async (_name, session, copy, expected) => {
+  await session();
+  await AsyncStorage.setItem('vl.cache', copy);
   const screen = await startApp();
   expect(queryClient.getQueryData(['appointments'])).toEqual(expected);
+  if (!expected) expect(await AsyncStorage.getItem('vl.cache')).toBeNull();
   screen.unmount();
 });
 

@@ -1,10 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
 import { useEffect, type ReactNode } from 'react';
 
+import { cacheStorage } from './cache-storage';
+import { APP_VERSION } from './config';
 import { refetchOnForeground } from './foreground';
+import { tokenStore } from './token-store';
 
 const DAY_MS = 86_400_000;
 
@@ -23,17 +25,39 @@ export const queryClient = new QueryClient({
   },
 });
 
-const persister = createAsyncStoragePersister({
-  storage: AsyncStorage,
+const saved = createAsyncStoragePersister({
+  storage: cacheStorage,
   key: 'vl.cache',
   throttleTime: 1000,
 });
+
+async function sessionStored(): Promise<boolean> {
+  try {
+    return Boolean(await tokenStore.getRefresh());
+  } catch {
+    return false;
+  }
+}
+
+// The saved copy belongs to the stored session: a start without one throws it away unread.
+const persister: Persister = {
+  persistClient: saved.persistClient,
+  removeClient: saved.removeClient,
+  restoreClient: async () => {
+    if (await sessionStored()) return saved.restoreClient();
+    await saved.removeClient();
+    return undefined;
+  },
+};
+
+// A copy written by another build of the app may hold answers shaped differently: it is not read.
+const persistOptions = { persister, maxAge: DAY_MS, buster: APP_VERSION };
 
 /** The query cache, read back from its saved copy at start and saved again as it changes. */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
   useEffect(() => refetchOnForeground(), []);
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister, maxAge: DAY_MS }}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       {children}
     </PersistQueryClientProvider>
   );

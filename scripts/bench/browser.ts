@@ -91,7 +91,7 @@ export interface Write {
   at: number;
 }
 
-/** Records every write of the saved copy (its key in local storage), across reloads. */
+/** Records every write of the saved copy (its key in the tab's session storage), across reloads. */
 export async function watchSavedCopyWrites(context: BrowserContext, key: string): Promise<Write[]> {
   const writes: Write[] = [];
   await context.exposeFunction('benchSavedCopyWritten', (run: string, at: number) =>
@@ -101,7 +101,7 @@ export async function watchSavedCopyWrites(context: BrowserContext, key: string)
     const run = `${performance.timeOrigin}-${Math.random()}`;
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (name: string, value: string) {
-      if (this === window.localStorage && name === watched)
+      if (this === window.sessionStorage && name === watched)
         (
           window as unknown as { benchSavedCopyWritten: (run: string, at: number) => void }
         ).benchSavedCopyWritten(run, Date.now());

@@ -96,7 +96,7 @@ async function fullSession(
     return {
       displays,
       saved,
-      savedCopyBytes: Buffer.byteLength(saved.local[SAVED_COPY_KEY] ?? ''),
+      savedCopyBytes: Buffer.byteLength(saved.session[SAVED_COPY_KEY] ?? ''),
       mostWritesInOneSecond: mostWritesInOneSecond(writes),
     };
   } finally {
@@ -105,8 +105,8 @@ async function fullSession(
 }
 
 const withoutSavedCopy = (saved: Saved): Saved => ({
-  session: saved.session,
-  local: Object.fromEntries(Object.entries(saved.local).filter(([key]) => key !== SAVED_COPY_KEY)),
+  session: Object.fromEntries(Object.entries(saved.session).filter(([key]) => key !== SAVED_COPY_KEY)),
+  local: saved.local,
 });
 
 /** Runs every measure of a round in turn, `runs` times, so that each series sees the same machine. */
