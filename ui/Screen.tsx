@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RefreshBar } from './RefreshBar';
 import { useTheme } from './theme';
 import { spacing } from './tokens';
 
@@ -32,6 +33,9 @@ export function Screen({ children, scroll = true, refreshing = false, onRefresh 
             ) : undefined
           }
         >
+          {onRefresh && Platform.OS === 'web' ? (
+            <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />
+          ) : null}
           {children}
         </ScrollView>
       ) : (

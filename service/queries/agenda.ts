@@ -1,8 +1,9 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
 import { readDashboard, readList, type Appointment } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const agendaKeys = {
   all: ['agenda'] as const,
@@ -12,7 +13,7 @@ export const agendaKeys = {
 
 /** The appointments starting within [dayStart, dayEnd), both ISO 8601 instants. */
 export function useAgenda(dayStart: string, dayEnd: string) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: agendaKeys.day(dayStart),
     queryFn: async () => {
       const query = new URLSearchParams({ from: dayStart, to: dayEnd });
@@ -21,11 +22,16 @@ export function useAgenda(dayStart: string, dayEnd: string) {
   });
 }
 
+// Staff see new requests without touching anything: asked again each minute while the agenda is in
+// view and the app in the foreground (the interval pauses otherwise).
+const REQUESTS_EVERY_MS = 60_000;
+
 /** The requests awaiting a decision. */
 export function useDashboard() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: agendaKeys.dashboard,
     queryFn: async () => readDashboard(await api.get('/admin/dashboard')),
+    refetchInterval: REQUESTS_EVERY_MS,
   });
 }
 

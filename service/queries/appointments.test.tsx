@@ -1,7 +1,8 @@
 /** @jest-environment ./service/testing/node-http-environment.js */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { json, startTestServer, withNodeHttp } from '../testing/node-http';
 
@@ -32,9 +33,6 @@ const gets = (prefix: string) =>
 
 function renderScreens() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
   const seen: {
     home?: unknown;
     list?: unknown;
@@ -50,7 +48,15 @@ function renderScreens() {
     seen.cancel = queries.useCancelAppointment().mutateAsync;
     return null;
   }
-  render(<Screens />, { wrapper });
+  // Two readers on one screen, as the app draws it.
+  renderRouter({
+    _layout: () => (
+      <QueryClientProvider client={client}>
+        <Slot />
+      </QueryClientProvider>
+    ),
+    index: Screens,
+  });
   return seen;
 }
 
@@ -83,7 +89,7 @@ test('both readers of the appointments share one answer, and a booking renews it
 
   expect(gets('/api/appointments')).toBe(2);
   expect(gets('/api/availability')).toBe(2);
-  expect(screens.home).toEqual([{ id: 'rdv-1' }, { id: 'rdv-2' }]);
+  await waitFor(() => expect(screens.home).toEqual([{ id: 'rdv-1' }, { id: 'rdv-2' }]));
   expect(screens.list).toBe(screens.home);
 });
 

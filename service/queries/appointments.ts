@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import type { createAppointmentSchema } from '../../domain';
@@ -6,6 +6,7 @@ import { api } from '../api';
 import { segment } from '../path';
 import { readList, type Appointment, type JoinAnswer } from '../records';
 import { slotKeys } from './slots';
+import { useScreenQuery } from './screen-query';
 
 export const appointmentKeys = {
   all: ['appointments'] as const,
@@ -13,7 +14,7 @@ export const appointmentKeys = {
 
 /** The signed-in patient's appointments. */
 export function useAppointments() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: appointmentKeys.all,
     queryFn: async () => readList<Appointment>(await api.get('/appointments')),
   });

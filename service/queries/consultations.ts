@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { api } from '../api';
 import { readList, type Consultation } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const consultationKeys = {
   all: ['consultations'] as const,
@@ -9,7 +8,7 @@ export const consultationKeys = {
 
 /** The signed-in patient's consultations. */
 export function useConsultations() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: consultationKeys.all,
     queryFn: async () => readList<Consultation>(await api.get('/consultations')),
   });

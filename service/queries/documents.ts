@@ -1,9 +1,10 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { uploadDocument } from '../documents';
 import { segment } from '../path';
 import { readList, type ExamRequest, type PatientDocument } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const documentKeys = {
   of: (patientId: string) => ['documents', patientId] as const,
@@ -11,7 +12,7 @@ export const documentKeys = {
 };
 
 export function useDocuments(patientId: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: documentKeys.of(patientId ?? ''),
     queryFn: patientId
       ? async () => readList<PatientDocument>(await api.get(`/patients/${segment(patientId)}/documents`))
@@ -20,7 +21,7 @@ export function useDocuments(patientId: string | undefined) {
 }
 
 export function useExamRequests(patientId: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: documentKeys.examRequests(patientId ?? ''),
     queryFn: patientId
       ? async () => readList<ExamRequest>(await api.get(`/patients/${segment(patientId)}/exam-requests`))

@@ -1,14 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { api } from '../api';
 import { readInvoices } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const invoiceKeys = {
   all: ['invoices'] as const,
 };
 
 export function useInvoices() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: invoiceKeys.all,
     queryFn: async () => readInvoices(await api.get('/invoices')),
   });

@@ -1,8 +1,9 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
 import { readList, readMealPlan, type MealPlanSummary } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const mealPlanKeys = {
   list: (patientId: string) => ['plans', patientId] as const,
@@ -11,7 +12,7 @@ export const mealPlanKeys = {
 
 /** The patient's plans, the one to show first leading. */
 export function useMealPlans(patientId: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: mealPlanKeys.list(patientId ?? ''),
     queryFn: patientId
       ? async () => readList<MealPlanSummary>(await api.get(`/patients/${segment(patientId)}/meal-plans`))
@@ -21,7 +22,7 @@ export function useMealPlans(patientId: string | undefined) {
 
 /** One whole plan; absent (null) when the answer is not a plan. */
 export function useMealPlan(planId: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: mealPlanKeys.one(planId ?? ''),
     queryFn: planId
       ? async () => readMealPlan(await api.get(`/meal-plans/${segment(planId)}`)) ?? null

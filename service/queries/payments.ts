@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import type { cashPaymentSchema } from '../../domain';
 import { api } from '../api';
 import { readRecord, type BankDetails, type PaymentOptions } from '../records';
 import { agendaKeys } from './agenda';
+import { useScreenQuery } from './screen-query';
 
 export const paymentKeys = {
   options: ['payment-options'] as const,
@@ -13,7 +14,7 @@ export const paymentKeys = {
 
 /** Which ways of paying are open; both off when the answer says nothing. */
 export function usePaymentOptions() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: paymentKeys.options,
     queryFn: async (): Promise<PaymentOptions> => {
       const answer = readRecord<Record<string, unknown>>(await api.get('/payments/options'));
@@ -23,7 +24,7 @@ export function usePaymentOptions() {
 }
 
 export function useBankDetails() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: paymentKeys.bank,
     queryFn: async () => readRecord<BankDetails>(await api.get('/payments/bank')) ?? {},
   });

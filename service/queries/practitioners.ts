@@ -1,8 +1,9 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { skipToken } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
 import { readList, readSchedule, type Practitioner } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const practitionerKeys = {
   all: ['practitioners'] as const,
@@ -10,7 +11,7 @@ export const practitionerKeys = {
 };
 
 export function usePractitioners() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: practitionerKeys.all,
     queryFn: async () => readList<Practitioner>(await api.get('/practitioners')),
   });
@@ -18,7 +19,7 @@ export function usePractitioners() {
 
 /** Opening hours; waits until a practitioner id is known. */
 export function useSchedule(practitionerId: string | undefined) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: practitionerKeys.schedule(practitionerId ?? ''),
     queryFn: practitionerId
       ? async () => readSchedule(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))

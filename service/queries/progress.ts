@@ -1,10 +1,11 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import type { monitoringSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
 import { readProgress } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const progressKeys = {
   of: (patientId: string) => ['progress', patientId] as const,
@@ -12,7 +13,7 @@ export const progressKeys = {
 
 /** A patient's measures, oldest first; nothing is asked without a patient id, or while `enabled` is false. */
 export function useProgress(patientId: string | undefined, enabled = true) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: progressKeys.of(patientId ?? ''),
     queryFn:
       patientId && enabled

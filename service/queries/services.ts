@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { api } from '../api';
 import { readList, type Service } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const serviceKeys = {
   all: ['services'] as const,
@@ -9,7 +8,7 @@ export const serviceKeys = {
 
 /** Every service of the practice, bookable or not, in the service's order. */
 export function useServices() {
-  return useQuery({
+  return useScreenQuery({
     queryKey: serviceKeys.all,
     queryFn: async () => readList<Service>(await api.get('/services')),
   });

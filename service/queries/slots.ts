@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { ConsultationMode } from '../../domain';
 import { api } from '../api';
 import { readSlots } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const SLOT_DAYS = 28;
 
@@ -14,7 +13,7 @@ export const slotKeys = {
 
 /** Free slot starts of the next 28 days; not asked for a written consultation. */
 export function useSlots(serviceId: string, practitionerId: string, mode: ConsultationMode) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: slotKeys.of(serviceId, practitionerId, mode),
     enabled: serviceId !== '' && practitionerId !== '' && mode !== 'ECRITE',
     queryFn: async () => {

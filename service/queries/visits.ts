@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { api } from '../api';
 import { readList, type Appointment } from '../records';
+import { useScreenQuery } from './screen-query';
 
 export const visitKeys = {
   day: (day: string) => ['visites', day] as const,
@@ -9,7 +8,7 @@ export const visitKeys = {
 
 /** The home visits of a day (YYYY-MM-DD), in start order. */
 export function useVisits(day: string) {
-  return useQuery({
+  return useScreenQuery({
     queryKey: visitKeys.day(day),
     queryFn: async () =>
       readList<Appointment>(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
