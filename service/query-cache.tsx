@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider, type Persister } from '@tanstack/react-query-persist-client';
 import { useEffect, type ReactNode } from 'react';
 
-import { cacheStorage } from './cache-storage';
+import { CACHE_KEY, cacheStorage } from './cache-storage';
 import { APP_VERSION } from './config';
 import { refetchOnForeground } from './foreground';
 import { tokenStore } from './token-store';
@@ -27,7 +27,7 @@ export const queryClient = new QueryClient({
 
 const saved = createAsyncStoragePersister({
   storage: cacheStorage,
-  key: 'vl.cache',
+  key: CACHE_KEY,
   throttleTime: 1000,
 });
 
