@@ -99,7 +99,7 @@ describe('generated documents', () => {
     [
       'an unsigned prescription',
       async (): Promise<string> =>
-        `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`,
+        `/consultations/${(await first<{ id: string; prescription?: { signedAt?: string } }>('/consultations', (l) => l.find((c) => !c.prescription?.signedAt))).id}/prescription/pdf`,
       'patient',
       'La prescription n’est pas encore signée.',
     ],

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { documentUploadSchema } from '../../domain';
 import { currentUser, isStaff, patientFor, readableRecord } from '../auth/guard';
+import { mayRead } from '../auth/rights';
 import { checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, HttpError } from '../http-error';
@@ -74,7 +75,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: false });
     return state.documents
-      .filter((d) => d.patientId === patient.id)
+      .filter((d) => d.patientId === patient.id && mayRead(user, { document: d.type }))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map(listView);
   });
@@ -115,7 +116,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/documents/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
     const document = readableRecord(user, request, state.documents, {
-      clinical: false,
+      kind: (d) => ({ document: d.type }),
       missing: 'Document introuvable.',
     });
     const inline = INLINE_TYPES.has(document.mimeType);
