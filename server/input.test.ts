@@ -53,8 +53,8 @@ describe('bad input', () => {
   });
 
   test.each([
-    ['the year 275760', '+275760-09-13T00:00:00.000Z'],
-    ['a year before the Common Era', '-000001-01-01T00:00:00.000Z'],
+    ['the year 1800', '1800-03-01T00:00:00.000Z'],
+    ['the year 2150', '2150-01-01T08:00:00Z'],
   ])('a date in %s is refused where the service reads one', async (_case, instant) => {
     const me = (await service.call('/api/auth/me', { token })).body;
     const [{ id: serviceId }] = (await service.call('/api/services', { token })).body;

@@ -55,7 +55,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/appointments', async (request) => {
     const user = currentUser(ctx, request);
-    const range = checkValues(rangeQuery, request.query);
+    const range = checkValues(rangeQuery, request.query, { dates: ['from', 'to'] });
     if (user.role === 'PATIENT') {
       if (range.from || range.to) throw forbidden();
       return state.appointments
@@ -157,7 +157,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/appointments', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const body = checkBody(createAppointmentSchema, request.body);
+    const body = checkBody(createAppointmentSchema, request.body, { dates: ['startsAt'] });
     let patientId: string;
     if (user.role === 'PATIENT') {
       if (body.patientId && body.patientId !== user.patientId) throw forbidden();

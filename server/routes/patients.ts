@@ -69,7 +69,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/patients/:id/monitoring', async (request, reply) => {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: true });
-    const { date, ...measures } = checkBody(monitoringInputSchema, request.body);
+    const { date, ...measures } = checkBody(monitoringInputSchema, request.body, { dates: ['date'] });
     const entry: ProgressRecord = {
       ...measures,
       id: randomUUID(),
