@@ -56,8 +56,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     publicUrl: settings.publicUrl,
   };
 
-  // A string or a number alone: Fastify's overloads do not take the union.
-  const trustProxy = settings.trustProxy as string;
+  // Fastify takes a hop count too, which its declarations leave out.
+  const trustProxy = settings.trustProxy as boolean | string;
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
