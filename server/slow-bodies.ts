@@ -52,5 +52,6 @@ export function cutSlowBodies(app: FastifyInstance, limits: SlowBodyLimits): voi
       upload ? limits.uploadWindowMs : limits.jsonMs,
     );
     timer.unref();
+    reply.raw.once('close', () => clearInterval(timer));
   });
 }
