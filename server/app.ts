@@ -16,6 +16,7 @@ import { installFaults } from './faults';
 import { apiRoutes } from './routes';
 import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
+import { compressJsonAnswers } from './web/api-compression';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
 
@@ -70,6 +71,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   await app.register(
     async (api) => {
+      await compressJsonAnswers(api);
       authRoutes(api, ctx);
       apiRoutes(api, ctx);
     },

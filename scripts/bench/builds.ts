@@ -19,6 +19,8 @@ const PROJECT_SOURCES = [
 ];
 const BUILD_SETTINGS = [
   'app.json',
+  'public',
+  join('scripts', 'build-web.mjs'),
   'babel.config.js',
   'babel',
   'metro.config.js',
@@ -95,7 +97,8 @@ export function buildStale(projectRoot: string, outRoot: string): Exports {
       scripts: Record<string, string>;
     };
     const bare = writeBareApp(projectRoot, join(outRoot, 'bare-app'), {
-      'build:web': scripts['build:web'],
+      // The project's own export step, compressed copies included, run from the bare app's folder.
+      'build:web': scripts['build:web'].replace('scripts/', `${join(projectRoot, 'scripts')}/`),
       'build:android': scripts['build:android'],
     });
     try {

@@ -4,14 +4,27 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { cacheControlFor } from './caching';
 import { sitePage } from './site-pages';
 
-// The app's web export at "/", with every unknown page path falling back to its index.html.
+// The app's web export at "/", with every unknown page path falling back to its index.html. Each
+// file goes as its Brotli or gzip copy when the browser takes it and the export has one.
 
 export async function registerWebApp(app: FastifyInstance, webDist: string): Promise<void> {
   const root = resolve(webDist);
   const built = existsSync(resolve(root, 'index.html'));
-  if (built) await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+  if (built)
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('Vary', 'Accept-Encoding');
+        reply.header('Cache-Control', cacheControlFor(path));
+      },
+    });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
