@@ -1,5 +1,6 @@
 // The benchmark's figures, their goals, and the table it prints.
 import type { WebSize } from './builds';
+import { lighthouseReport, type LighthouseResults } from './lighthouse-report';
 
 export interface Stats {
   median: number;
@@ -10,6 +11,7 @@ export interface Stats {
 
 export interface Results {
   runs: number;
+  lighthouse: LighthouseResults;
   bundle: {
     web: WebSize;
     bareWeb: WebSize;
@@ -164,5 +166,6 @@ export function printReport(results: Results): void {
       ['la même, rechargements compris', String(savedCopy.mostWritesInOneSecondAcrossReloads), '—'],
     ]),
   );
+  out.push(lighthouseReport(results.lighthouse));
   process.stdout.write(`${out.join('\n')}\n`);
 }
