@@ -63,7 +63,19 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
     '',
     `Lighthouse 12.2.3, mobile, limitation devtools ; médianes de ${runs} essais entrelacés, ${cores} cœurs`,
   );
-  const rows = [['visite', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'octets', 'script retéléchargé']];
+  const rows = [
+    [
+      'visite',
+      'score',
+      'FCP',
+      'LCP',
+      'TBT',
+      'CLS',
+      'octets',
+      'script retéléchargé',
+      'travail du fil principal (script, style et mise en page)',
+    ],
+  ];
   for (const name of LIGHTHOUSE_VISITS) {
     const figures = visits[name];
     rows.push([
@@ -75,13 +87,14 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
       fixed(median(figures.cls), 3),
       kib(median(figures.bytes)),
       kib(median(figures.scriptBytes)),
+      `${fixed(median(figures.mainThreadMs), 0, ' ms')} (${fixed(median(figures.scriptMs), 0)}, ${fixed(median(figures.styleLayoutMs), 0)})`,
     ]);
   }
   out.push(table(rows));
 
   const ratio = (value: number | undefined, reference: number | undefined) =>
     value === undefined || !reference ? undefined : value / reference;
-  const times = (v: number) => `${v.toFixed(2)}×`;
+  const times = (v: number) => `${v.toFixed(3)}×`;
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   const shift = (v: number) => v.toFixed(3);
   const points = (v: number) => v.toFixed(0);

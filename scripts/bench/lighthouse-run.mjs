@@ -43,6 +43,9 @@ try {
     throw new Error(lhr?.runtimeError?.message ?? 'pas de score');
   const value = (id) => lhr.audits[id]?.numericValue ?? null;
   const items = lhr.audits['network-requests']?.details?.items ?? [];
+  const work = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
+  const spent = (...groups) =>
+    work.filter((item) => groups.includes(item.group)).reduce((total, item) => total + item.duration, 0);
   const figures = {
     score: Math.round(score * 100),
     fcpMs: value('first-contentful-paint'),
@@ -54,6 +57,8 @@ try {
       .filter((item) => item.resourceType === 'Script')
       .reduce((total, item) => total + (item.transferSize ?? 0), 0),
     mainThreadMs: value('mainthread-work-breakdown'),
+    scriptMs: spent('scriptEvaluation', 'scriptParseCompile'),
+    styleLayoutMs: spent('styleLayout'),
   };
   process.stdout.write(JSON.stringify(figures));
 } finally {

@@ -22,7 +22,10 @@ export interface LighthouseFigures {
   bytes: number;
   /** Script bytes that came over the network rather than from the browser's cache. */
   scriptBytes: number;
+  /** Main-thread work, all of it, then its script (parse, compile, run) and its style and layout. */
   mainThreadMs: number;
+  scriptMs: number;
+  styleLayoutMs: number;
 }
 
 export type LighthouseStats = { [Key in keyof LighthouseFigures]: Stats | null };
@@ -36,6 +39,8 @@ const FIGURES: (keyof LighthouseFigures)[] = [
   'bytes',
   'scriptBytes',
   'mainThreadMs',
+  'scriptMs',
+  'styleLayoutMs',
 ];
 
 function measure(executablePath: string, visit: Visit): Promise<LighthouseFigures> {
