@@ -22,20 +22,27 @@ test('the sign-in page is readable before any script runs, and its script comes 
   await expect(field(page, 'Mot de passe')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Velandi' })).toBeVisible();
-  const script = await page.locator('script[src*="/_expo/static/js/"]').first().getAttribute('src');
+  const scripts = await page
+    .locator('script[src*="/_expo/static/js/"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
   await context.close();
 
   const html = await request.get('/connexion', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
   expect(html.headers()['content-encoding']).toBe('br');
   expect(html.headers()['cache-control']).toBe('no-cache');
 
-  expect(script).toMatch(/-[0-9a-f]{32}\.js$/);
-  const answer = await request.get(script!, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
-  expect(answer.status()).toBe(200);
-  expect(answer.headers()['content-encoding']).toBe('br');
-  expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
-  expect(answer.headers().vary).toBe('Accept-Encoding');
-  expect((await answer.text()).length).toBeGreaterThan(100_000);
+  expect(scripts.length).toBeGreaterThan(0);
+  let bytes = 0;
+  for (const script of scripts) {
+    expect(script).toMatch(/-[0-9a-f]{32}\.js$/);
+    const answer = await request.get(script, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-encoding']).toBe('br');
+    expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(answer.headers().vary).toBe('Accept-Encoding');
+    bytes += (await answer.body()).length;
+  }
+  expect(bytes).toBeGreaterThan(100_000);
 });
 
 test('the app takes over the page drawn from the HTML in place, and signing in works', async ({ page }) => {
