@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useStaticPass } from './static-pass';
+import { useDrawnScheme } from './static-pass';
 import { colors } from './tokens';
 
 export type Theme = {
@@ -56,6 +56,6 @@ export function themeFor(scheme: string | null | undefined): Theme {
 
 /** The theme of the current system appearance; components redraw when it changes. */
 export function useTheme(): Theme {
-  const scheme = useColorScheme();
-  return themeFor(useStaticPass() ? 'light' : scheme);
+  const system = useColorScheme();
+  return themeFor(useDrawnScheme() ?? system);
 }
