@@ -1,6 +1,6 @@
 // The Lighthouse table and its goals, Velandi against the bare app measured in the same rounds.
 import type { LighthouseStats } from './lighthouse';
-import type { Stats } from './report';
+import { table, type Stats } from './report';
 
 export const LIGHTHOUSE_VISITS = [
   'home',
@@ -35,11 +35,6 @@ const fixed = (value: number | undefined, digits: number, unit = '') =>
   value === undefined || !Number.isFinite(value) ? '—' : `${value.toFixed(digits)}${unit}`;
 const kib = (value: number | undefined) =>
   value === undefined ? '—' : `${Math.round(value / 1024).toLocaleString('en-US')} KiB`;
-
-function table(rows: string[][]): string {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
-}
 
 type Goal = {
   what: string;

@@ -243,6 +243,7 @@ async function main() {
       },
     };
     printReport(results);
+    process.stdout.write(`${lighthouseReport(lighthouse)}\n`);
     const file = join(outRoot, 'results.json');
     writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
     process.stdout.write(`\nChiffres écrits dans ${file}\n`);

@@ -1,6 +1,6 @@
 // The benchmark's figures, their goals, and the table it prints.
 import type { WebSize } from './builds';
-import { lighthouseReport, type LighthouseResults } from './lighthouse-report';
+import type { LighthouseResults } from './lighthouse-report';
 
 export interface Stats {
   median: number;
@@ -57,7 +57,7 @@ const ratio = (value: number | undefined, goal?: number) => {
   return `${value.toFixed(2)}${goal === undefined ? '' : ` (but ≤ ${goal})`}${verdict}`;
 };
 
-function table(rows: string[][]): string {
+export function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
 }
@@ -166,6 +166,5 @@ export function printReport(results: Results): void {
       ['la même, rechargements compris', String(savedCopy.mostWritesInOneSecondAcrossReloads), '—'],
     ]),
   );
-  out.push(lighthouseReport(results.lighthouse));
   process.stdout.write(`${out.join('\n')}\n`);
 }
