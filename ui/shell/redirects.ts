@@ -26,3 +26,11 @@ export function areaRedirect(area: Area, { me, loading }: SessionView): string |
   const own = areaOf(me.role);
   return own === area ? undefined : AREA_HOME[own];
 }
+
+/**
+ * Who may open the routes outside both areas: the patient file is for staff, booking for anyone signed in.
+ * Until the session has loaded nothing is known, so a route opened directly waits to be judged.
+ */
+export function outsideAreaAccess({ me, loading }: SessionView): { staff: boolean; signedIn: boolean } {
+  return { staff: loading || (!!me && isStaff(me.role)), signedIn: loading || !!me };
+}
