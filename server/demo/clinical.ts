@@ -149,12 +149,18 @@ export function demoProgress(seed: ClinicalSeed): ProgressRecord[] {
     [14, 86.1, 97, 1.08, 127, 85],
     [5, 85.4, 96, 1.05, 126, 90],
   ];
+  // Six months of the child's weighings: below −2 SD weight-for-age until the third month, then
+  // back in the expected zone (about −1.2 SD at the last one).
   const childSeries: [number, number, number][] = [
-    [90, 9.9, 120],
-    [60, 10.2, 122],
-    [40, 10.6, 126],
-    [20, 11.0, 129],
-    [6, 11.3, 132],
+    // days ago, weight, arm circumference (mm)
+    [180, 8.8, 117],
+    [150, 8.9, 118],
+    [120, 9.1, 119],
+    [90, 9.4, 120],
+    [60, 9.8, 122],
+    [40, 10.4, 126],
+    [20, 10.9, 129],
+    [6, 11.2, 132],
   ];
   // Waist checks taken between weighings: they add to the waist curve only.
   const waistOnly: [number, number][] = [

@@ -1,0 +1,20 @@
+import { weightZone } from '../../domain';
+import { zoneLine, zScoreLine } from './growth-lines';
+
+test.each([
+  [-2.4, '2026-12-12', 'Poids pour l’âge : z = −2,40 à la pesée du 12/12/2026'],
+  [-1.05, '2026-12-12T23:30:00Z', 'Poids pour l’âge : z = −1,05 à la pesée du 13/12/2026'],
+  [0, '2026-12-12', 'Poids pour l’âge : z = 0,00 à la pesée du 12/12/2026'],
+  [2.1, '2026-12-12', 'Poids pour l’âge : z = 2,10 à la pesée du 12/12/2026'],
+])('z %p on %p', (z, date, line) => {
+  expect(zScoreLine({ z, date })).toBe(line);
+});
+
+test.each([
+  [-2.01, 'En dessous de −2 écarts-types — Insuffisance pondérale'],
+  [-2, 'Dans la zone attendue (de −2 à +2 écarts-types)'],
+  [2, 'Dans la zone attendue (de −2 à +2 écarts-types)'],
+  [2.01, 'Au-dessus de +2 écarts-types'],
+])('a z-score of %p reads %p', (z, line) => {
+  expect(zoneLine(weightZone(z))).toBe(line);
+});
