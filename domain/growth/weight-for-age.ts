@@ -8,7 +8,11 @@ export type WeightZone = 'BELOW' | 'EXPECTED' | 'ABOVE';
 const tableFor = (sex: string) => (sex === 'M' ? WFA_BOYS : WFA_GIRLS);
 
 /** Weight-for-age z-score (restricted, two decimals); absent outside 0–60 months or without a weight. */
-export function weightForAgeZ(sex: string, ageMonths: number, weightKg: number | undefined): number | undefined {
+export function weightForAgeZ(
+  sex: string,
+  ageMonths: number,
+  weightKg: number | undefined,
+): number | undefined {
   const triple = lmsAt(tableFor(sex), ageMonths);
   return triple && weightKg ? zScore(weightKg, triple, true) : undefined;
 }

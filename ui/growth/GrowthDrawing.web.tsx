@@ -8,11 +8,21 @@ import {
   type GrowthDrawingProps,
 } from './growth-geometry';
 
+// The face of the screens' own text; an svg text would otherwise take the browser's serif.
+const SYSTEM_FONT =
+  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 // Drawn with the browser's own svg elements; the labelled wrapper speaks for the drawing.
 export function GrowthDrawing({ geometry, colors }: GrowthDrawingProps) {
   const { bands, curves, path, circles, months, kilograms } = geometry;
   return (
-    <svg width="100%" height={GROWTH_VIEW_HEIGHT} viewBox={GROWTH_VIEW_BOX} aria-hidden>
+    <svg
+      width="100%"
+      height={GROWTH_VIEW_HEIGHT}
+      viewBox={GROWTH_VIEW_BOX}
+      fontFamily={SYSTEM_FONT}
+      aria-hidden
+    >
       {kilograms.map(({ at, label }) => (
         <g key={label}>
           <line x1={PLOT.left} y1={at} x2={PLOT.right} y2={at} stroke={colors.grid} strokeWidth={1} />

@@ -66,7 +66,7 @@ function monthWindow(ages: readonly number[]): { from: number; to: number; step:
 }
 
 function kilogramStep(span: number): number {
-  return [0.5, 1, 2, 5].find((step) => span / step <= 6) ?? 10;
+  return [0.5, 1, 2, 5].find((step) => span / step <= 8) ?? 10;
 }
 
 const pathOf = (points: readonly { x: number; y: number }[]) =>
