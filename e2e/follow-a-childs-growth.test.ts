@@ -107,6 +107,27 @@ test('the parent sees the child’s growth chart and one plain sentence', async 
   await snap(page, testInfo, 'growth-parent');
 });
 
+test('a failed read of the file leaves the parent’s progress as it was', async ({ page }) => {
+  // Only the file's read fails: the measures still come.
+  let refused = 0;
+  await page.route(/\/api\/patients\/[^/]+$/, (route) => {
+    refused += 1;
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: '{"message":"Indisponible"}',
+    });
+  });
+  await signIn(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: 'Progrès' }).click();
+  await expect(page.getByRole('img', { name: /^Poids : de 8\.8 à / })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Croissance d’Exaucé')).toHaveCount(0);
+  await expect(page.getByText(/^Son poids/)).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(refused).toBeGreaterThan(0);
+});
+
 test('the secretariat sees no growth card in the child’s file', async ({ page }, testInfo) => {
   await signIn(page, ACCOUNTS.secretary);
   await expectAgenda(page);
