@@ -3,9 +3,3 @@ jest.mock('react-native-safe-area-context', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-safe-area-context/jest/mock').default;
 });
-
-// jest runs no dynamic import(): the growth chart's module is required in its place.
-jest.mock('./ui/growth/load-chart', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadGrowthChart: async () => require('./ui/growth/GrowthChartCard'),
-}));

@@ -1,20 +1,20 @@
-import {
-  GROWTH_FONT_SIZE,
-  GROWTH_VIEW_BOX,
-  GROWTH_VIEW_HEIGHT,
-  MONTHS_Y,
-  PLOT,
-  curveColor,
-  type GrowthDrawingProps,
-} from './growth-geometry';
+import { GROWTH_VIEW_BOX, GROWTH_VIEW_HEIGHT, type GrowthDrawingProps } from './growth-geometry';
+import { GrowthShapes, type GrowthElements } from './GrowthShapes';
 
 // The face of the screens' own text; an svg text would otherwise take the browser's serif.
-const SYSTEM_FONT =
-  'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-// Drawn with the browser's own svg elements; the labelled wrapper speaks for the drawing.
-export function GrowthDrawing({ geometry, colors }: GrowthDrawingProps) {
-  const { bands, curves, path, circles, months, kilograms } = geometry;
+// The browser's own svg elements, which keep the vector library out of the web bundle.
+const SHAPES: GrowthElements = {
+  G: (props) => <g {...props} />,
+  Line: (props) => <line {...props} />,
+  Path: (props) => <path {...props} />,
+  Circle: (props) => <circle {...props} />,
+  Text: (props) => <text {...props} />,
+};
+
+// The labelled wrapper around the drawing speaks for it, so the drawing stays silent.
+export function GrowthDrawing(props: GrowthDrawingProps) {
   return (
     <svg
       width="100%"
@@ -23,55 +23,7 @@ export function GrowthDrawing({ geometry, colors }: GrowthDrawingProps) {
       fontFamily={SYSTEM_FONT}
       aria-hidden
     >
-      {kilograms.map(({ at, label }) => (
-        <g key={label}>
-          <line x1={PLOT.left} y1={at} x2={PLOT.right} y2={at} stroke={colors.grid} strokeWidth={1} />
-          <text x={PLOT.left - 4} y={at + 3} fontSize={GROWTH_FONT_SIZE} fill={colors.text} textAnchor="end">
-            {label}
-          </text>
-        </g>
-      ))}
-      {months.map(({ at, label }) => (
-        <text
-          key={label}
-          x={at}
-          y={MONTHS_Y}
-          fontSize={GROWTH_FONT_SIZE}
-          fill={colors.text}
-          textAnchor="middle"
-        >
-          {label}
-        </text>
-      ))}
-      {bands.map(({ zone, path: d }) => (
-        <path key={zone} d={d} fill={colors.zones[zone]} fillOpacity={colors.bandOpacity} stroke="none" />
-      ))}
-      {curves.map(({ sd, path: d, name, labelY }) => (
-        <g key={sd}>
-          <path
-            d={d}
-            fill="none"
-            stroke={curveColor(sd, colors)}
-            strokeWidth={Math.abs(sd) === 2 ? 1.5 : 1}
-            strokeDasharray={sd === 0 ? '4 3' : undefined}
-          />
-          <text x={PLOT.right + 3} y={labelY + 3} fontSize={GROWTH_FONT_SIZE} fill={colors.text}>
-            {name}
-          </text>
-        </g>
-      ))}
-      <path d={path} fill="none" stroke={colors.line} strokeWidth={2} strokeLinejoin="round" />
-      {circles.map(({ cx, cy, zone }, i) => (
-        <circle
-          key={i}
-          cx={cx}
-          cy={cy}
-          r={4}
-          fill={colors.zones[zone]}
-          stroke={colors.halo}
-          strokeWidth={1.5}
-        />
-      ))}
+      <GrowthShapes {...props} shapes={SHAPES} />
     </svg>
   );
 }
