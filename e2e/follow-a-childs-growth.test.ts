@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { ageInMonths, formatNumberFr, weightForAgeZ } from '../domain';
+import { ageInMonths, formatNumberFr, weightForAgeZ, weightZone } from '../domain';
 import { ACCOUNTS, expectAgenda, openFromSearch, signIn, snap } from './support';
 
 type File = { birthDate: string; sex: string };
@@ -27,11 +27,14 @@ function answersOf(page: Page) {
   });
 }
 
-/** The library's z-score of the last weighing, with two decimals as the card shows it. */
+/** The library's z-score of the last weighing, and the last weighing that changed zone. */
 function lastZ({ file, weighings }: { file: File; weighings: Weighing[] }) {
-  const last = weighings.filter((w) => w.weightKg !== undefined).at(-1)!;
-  const z = weightForAgeZ(file.sex, ageInMonths(file.birthDate, last.date), last.weightKg)!;
-  return { z, last };
+  const weighed = weighings.filter((w) => w.weightKg !== undefined);
+  const zOf = (w: Weighing) => weightForAgeZ(file.sex, ageInMonths(file.birthDate, w.date), w.weightKg)!;
+  const zones = weighed.map((w) => weightZone(zOf(w)));
+  const crossed = weighed[zones.findLastIndex((zone, i) => i > 0 && zone !== zones[i - 1])];
+  const last = weighed.at(-1)!;
+  return { z: zOf(last), last, crossed };
 }
 
 const minus = (text: string) => text.replace('-', '\u2212');
@@ -49,7 +52,7 @@ test('the nutritionist sees the child’s growth card, loaded with the file, at 
 
   const answers = answersOf(page);
   await openFromSearch(page, 'Tshibangu', /TSHIBANGU Exaucé/i);
-  const { z, last } = lastZ(await answers());
+  const { z, last, crossed } = lastZ(await answers());
 
   const card = page.getByText('CROISSANCE (OMS)');
   await expect(card).toBeVisible();
@@ -58,6 +61,10 @@ test('the nutritionist sees the child’s growth card, loaded with the file, at 
     page.getByText(`Poids pour l’âge : z = ${twoDecimals} à la pesée du ${day(last.date)}`),
   ).toBeVisible();
   await expect(page.getByText('Dans la zone attendue (de −2 à +2 écarts-types)')).toBeVisible();
+  // The demo child came up from below −2 SD.
+  await expect(
+    page.getByText(`Ligne −2 franchie vers le haut à la pesée du ${day(crossed.date)}`),
+  ).toBeVisible();
   await expect(
     page.getByRole('img', {
       name: `Poids pour l’âge : dernier point à ${minus(formatNumberFr(z))} écarts-types, le ${day(last.date)}`,

@@ -1,6 +1,6 @@
 import type { ChartPoint } from '../../ui';
 import { GrowthChart, T } from '../../ui';
-import { zoneLine, zScoreLine } from './growth-lines';
+import { crossingLine, zoneLine, zScoreLine } from './growth-lines';
 
 type Props = { sex: string; birthDate: string; weights: readonly ChartPoint[] };
 
@@ -16,6 +16,7 @@ export function GrowthCard({ sex, birthDate, weights }: Props) {
         <>
           <T bold>{zScoreLine(latest)}</T>
           <T>{zoneLine(latest.zone)}</T>
+          {latest.crossing ? <T muted>{crossingLine(latest)}</T> : null}
         </>
       )}
     />

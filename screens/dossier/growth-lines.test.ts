@@ -1,5 +1,5 @@
 import { weightZone } from '../../domain';
-import { zoneLine, zScoreLine } from './growth-lines';
+import { crossingLine, zoneLine, zScoreLine } from './growth-lines';
 
 test.each([
   [-2.4, '2026-12-12', 'Poids pour l’âge : z = −2,40 à la pesée du 12/12/2026'],
@@ -17,4 +17,22 @@ test.each([
   [2.01, 'Au-dessus de +2 écarts-types'],
 ])('a z-score of %p reads %p', (z, line) => {
   expect(zoneLine(weightZone(z))).toBe(line);
+});
+
+test.each([
+  ['up across −2', 'BELOW', 'EXPECTED', 'Ligne −2 franchie vers le haut à la pesée du 25/10/2026'],
+  ['down across −2', 'EXPECTED', 'BELOW', 'Ligne −2 franchie vers le bas à la pesée du 25/10/2026'],
+  ['up across +2', 'EXPECTED', 'ABOVE', 'Ligne +2 franchie vers le haut à la pesée du 25/10/2026'],
+  [
+    'down across both lines',
+    'ABOVE',
+    'BELOW',
+    'Lignes −2 et +2 franchies vers le bas à la pesée du 25/10/2026',
+  ],
+] as const)('a crossing %s', (_name, from, zone, line) => {
+  expect(crossingLine({ zone, crossing: { from, date: '2026-10-25' } })).toBe(line);
+});
+
+test('no crossing, no line', () => {
+  expect(crossingLine({ zone: 'BELOW' })).toBe('');
 });

@@ -16,3 +16,18 @@ const ZONE_LINES: Record<WeightZone, string> = {
 export function zoneLine(zone: WeightZone): string {
   return ZONE_LINES[zone];
 }
+
+const RANK: Record<WeightZone, number> = { BELOW: 0, EXPECTED: 1, ABOVE: 2 };
+
+/** "Ligne −2 franchie vers le haut à la pesée du 25/10/2026": the last change of zone; none without one. */
+export function crossingLine({ zone, crossing }: Pick<GrowthReading, 'zone' | 'crossing'>): string {
+  if (!crossing) return '';
+  const [from, to] = [RANK[crossing.from], RANK[zone]];
+  if (from === to) return '';
+  const lines =
+    Math.abs(to - from) === 2
+      ? 'Lignes \u22122 et +2 franchies'
+      : `Ligne ${Math.min(from, to) === 0 ? '\u22122' : '+2'} franchie`;
+  const day = numericDay(crossing.date);
+  return `${lines} vers ${to > from ? 'le haut' : 'le bas'}${day ? ` à la pesée du ${day}` : ''}`;
+}

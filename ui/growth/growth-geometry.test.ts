@@ -50,6 +50,9 @@ describe('weighings placed on the chart', () => {
     const kg10 = geometry.kilograms.find((tick) => tick.label === '10 kg')!;
     expect(geometry.circles[1]).toMatchObject({ cx: month24.at, cy: kg10.at });
     expect(geometry.kilograms[0].at).toBe(PLOT.bottom);
+    // Below −2 SD at 22 months, in the expected zone from 24: the crossing is the second weighing's.
+    expect(geometry.circles.map((circle) => circle.zone)).toEqual(['BELOW', 'EXPECTED', 'EXPECTED']);
+    expect(geometry.latest.crossing).toEqual({ from: 'BELOW', date: atMonth(24) });
     expect(geometry.path.startsWith(`M${geometry.circles[0].cx},${geometry.circles[0].cy}L`)).toBe(true);
   });
 
@@ -61,11 +64,12 @@ describe('weighings placed on the chart', () => {
       { date: '2026-01-01', value: 9.1 },
     ])!;
     expect(geometry.circles.map((circle) => circle.zone)).toEqual(['BELOW', 'EXPECTED', 'ABOVE', 'BELOW']);
+    // The last change of zone is the fourth weighing's, back below −2 from above +2.
     expect(geometry.latest).toEqual({
       z: -2.54,
       zone: 'BELOW',
       date: '2026-01-01',
-      ageMonths: expect.any(Number),
+      crossing: { from: 'ABOVE', date: '2026-01-01' },
     });
     expect(geometry.label).toBe('Poids pour l’âge : dernier point à −2,54 écarts-types, le 01/01/2026');
   });
@@ -83,6 +87,7 @@ describe('weighings placed on the chart', () => {
     expect(geometry.circles).toHaveLength(1);
     expect(geometry.path).toBe(`M${geometry.circles[0].cx},${geometry.circles[0].cy}`);
     expect(geometry.latest.date).toBe(kept.date);
+    expect(geometry.latest.crossing).toBeUndefined();
   });
 
   test.each([

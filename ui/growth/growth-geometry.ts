@@ -32,7 +32,13 @@ export type GrowthCircle = { cx: number; cy: number; zone: WeightZone };
 export type GrowthTick = { at: number; label: string };
 
 /** The last weighing read against the standard. */
-export type GrowthReading = { z: number; zone: WeightZone; date: string; ageMonths: number };
+export type GrowthReading = {
+  z: number;
+  zone: WeightZone;
+  date: string;
+  /** The latest weighing that left the zone of the one before it, and that zone. */
+  crossing?: { from: WeightZone; date: string };
+};
 
 export type GrowthGeometry = {
   /** The shaded bands between −3/−2, −2/+2 and +2/+3 SD. */
@@ -130,7 +136,10 @@ export function growthGeometry(
   });
   const last = weighings[weighings.length - 1];
   const z = weightForAgeZ(sex, last.ageMonths, last.value) ?? 0;
-  const latest = { z, zone: weightZone(z), date: last.date, ageMonths: last.ageMonths };
+  const changed = circles.findLastIndex((circle, i) => i > 0 && circle.zone !== circles[i - 1].zone);
+  const crossing =
+    changed > 0 ? { from: circles[changed - 1].zone, date: weighings[changed].date } : undefined;
+  const latest = { z, zone: weightZone(z), date: last.date, crossing };
 
   const months: GrowthTick[] = [];
   for (let month = from; month <= to; month += step) {
