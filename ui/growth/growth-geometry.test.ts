@@ -109,3 +109,18 @@ describe('weighings placed on the chart', () => {
     ]);
   });
 });
+
+test.each([
+  ['a toddler’s year', [8.8, 11.2], 2],
+  ['a weight typed a thousand times too large', [9, 9000], 2000],
+])('the kilograms step stays readable for %s', (_name, [first, last], step) => {
+  const geometry = growthGeometry('M', '2024-01-01', [
+    { date: '2025-12-01', value: first },
+    { date: '2026-01-01', value: last },
+  ])!;
+  const ticks = geometry.kilograms.map((tick) =>
+    Number(tick.label.replace(/\s/g, '').replace(',', '.').replace('kg', '')),
+  );
+  expect(ticks[1] - ticks[0]).toBeCloseTo(step, 9);
+  expect(ticks.length).toBeLessThanOrEqual(9);
+});

@@ -71,8 +71,12 @@ function monthWindow(ages: readonly number[]): { from: number; to: number; step:
   return { from: Math.floor(from / step) * step, to: Math.ceil(to / step) * step, step };
 }
 
+// 0.5, 1, 2 or 5 times a power of ten, for about seven ticks whatever the span, even an absurd one.
 function kilogramStep(span: number): number {
-  return [0.5, 1, 2, 5].find((step) => span / step <= 8) ?? 10;
+  const rough = span / 7;
+  if (!(rough > 0.5)) return 0.5;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  return [1, 2, 5, 10].map((factor) => factor * power).find((step) => step >= rough) ?? 10 * power;
 }
 
 const pathOf = (points: readonly { x: number; y: number }[]) =>
