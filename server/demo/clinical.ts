@@ -116,12 +116,12 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       appointmentId: seed.childVisit.id,
       date: seed.childVisit.startsAt,
       status: 'VALIDATED',
-      assessment: { weightKg: 10.2, heightCm: 84 },
+      assessment: { weightKg: 9.8, heightCm: 84 },
       diagnoses: [
         {
           problem: 'Malnutrition aiguë modérée',
           etiology: 'Diversification alimentaire pauvre en protéines après le sevrage',
-          signsSymptoms: 'Périmètre brachial 122 mm ; poids stagnant depuis deux mois',
+          signsSymptoms: 'Périmètre brachial 122 mm ; poids pour l’âge sous −2 écarts-types depuis quatre mois',
           priority: 1,
         },
       ],
