@@ -21,4 +21,4 @@ export { MiniChart } from './MiniChart';
 export type { ChartPoint } from './chart-geometry';
 export { GrowthChart } from './GrowthChart';
 export type { GrowthReading } from './growth/growth-geometry';
-export { numericDay, zScoreFr } from './growth/growth-text';
+export { weighingDay, zScoreFr } from './growth/growth-text';

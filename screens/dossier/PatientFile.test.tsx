@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ageInMonths, formatNumberFr, weightForAgeZ } from '../../domain';
 import { uploadDocument } from '../../service/documents';
 import { callsTo, renderScreen } from '../../test-support/render-screen';
-import { numericDay, zScoreFr } from '../../ui';
+import { weighingDay, zScoreFr } from '../../ui';
 import { PatientFile } from './PatientFile';
 
 jest.mock('expo-image-picker', () => ({
@@ -64,12 +64,12 @@ describe('the growth card', () => {
     const z = weightForAgeZ('M', ageInMonths(CHILD.birthDate, day(6)), 11.2)!;
     expect(await screen.findByText('CROISSANCE (OMS)')).toBeTruthy();
     expect(
-      screen.getByText(`Poids pour l’âge : z = ${zScoreFr(z)} à la pesée du ${numericDay(day(6))}`),
+      screen.getByText(`Poids pour l’âge : z = ${zScoreFr(z)} à la pesée du ${weighingDay(day(6))}`),
     ).toBeTruthy();
     expect(screen.getByText('Dans la zone attendue (de −2 à +2 écarts-types)')).toBeTruthy();
     expect(
       screen.getByLabelText(
-        `Poids pour l’âge : dernier point à ${formatNumberFr(z).replace('-', '−')} écarts-types, le ${numericDay(day(6))}`,
+        `Poids pour l’âge : dernier point à ${formatNumberFr(z).replace('-', '−')} écarts-types, le ${weighingDay(day(6))}`,
       ),
     ).toBeTruthy();
   });

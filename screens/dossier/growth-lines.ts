@@ -1,9 +1,9 @@
 import { CHILD_STATUSES, type WeightZone } from '../../domain';
-import { numericDay, zScoreFr, type GrowthReading } from '../../ui';
+import { weighingDay, zScoreFr, type GrowthReading } from '../../ui';
 
 /** "Poids pour l’âge : z = −1,21 à la pesée du 18/12/2026". */
 export function zScoreLine({ z, date }: Pick<GrowthReading, 'z' | 'date'>): string {
-  const day = numericDay(date);
+  const day = weighingDay(date);
   return `Poids pour l’âge : z = ${zScoreFr(z)}${day ? ` à la pesée du ${day}` : ''}`;
 }
 
@@ -28,6 +28,6 @@ export function crossingLine({ zone, crossing }: Pick<GrowthReading, 'zone' | 'c
     Math.abs(to - from) === 2
       ? 'Lignes \u22122 et +2 franchies'
       : `Ligne ${Math.min(from, to) === 0 ? '\u22122' : '+2'} franchie`;
-  const day = numericDay(crossing.date);
+  const day = weighingDay(crossing.date);
   return `${lines} vers ${to > from ? 'le haut' : 'le bas'}${day ? ` à la pesée du ${day}` : ''}`;
 }

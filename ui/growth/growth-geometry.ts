@@ -8,7 +8,7 @@ import {
   type WeightZone,
 } from '../../domain/growth/weight-for-age';
 import type { ChartPoint } from '../chart-geometry';
-import { numericDay, signedFr } from './growth-text';
+import { weighingDay, signedFr } from './growth-text';
 
 export const GROWTH_VIEW_WIDTH = 320;
 export const GROWTH_VIEW_HEIGHT = 200;
@@ -161,7 +161,7 @@ export function growthGeometry(
     circles,
     months,
     kilograms,
-    label: `Poids pour l’âge : dernier point à ${signedFr(z)} écarts-types, le ${numericDay(last.date)}`,
+    label: `Poids pour l’âge : dernier point à ${signedFr(z)} écarts-types, le ${weighingDay(last.date)}`,
     latest,
   };
 }

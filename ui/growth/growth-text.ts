@@ -17,7 +17,7 @@ export function zScoreFr(z: number): string {
 }
 
 /** "12/12/2026": a calendar day as written, an instant as its day in Kinshasa; empty when unreadable. */
-export function numericDay(date: string): string {
+export function weighingDay(date: string): string {
   if (!isCalendarDay(date)) {
     const instant = new Date(date);
     if (Number.isNaN(instant.getTime())) return '';
