@@ -121,7 +121,8 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
         {
           problem: 'Malnutrition aiguë modérée',
           etiology: 'Diversification alimentaire pauvre en protéines après le sevrage',
-          signsSymptoms: 'Périmètre brachial 122 mm ; poids pour l’âge sous −2 écarts-types depuis quatre mois',
+          signsSymptoms:
+            'Périmètre brachial 122 mm ; poids pour l’âge sous −2 écarts-types depuis quatre mois',
           priority: 1,
         },
       ],
