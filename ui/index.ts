@@ -19,3 +19,6 @@ export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
 export { MiniChart } from './MiniChart';
 export type { ChartPoint } from './chart-geometry';
+export { GrowthChart } from './GrowthChart';
+export type { GrowthReading } from './growth/growth-geometry';
+export { weighingDay, zScoreFr } from './growth/growth-text';
