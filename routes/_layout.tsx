@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
+import { DarkTheme, DefaultTheme, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
 import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Fallback, Gate, LeaveWhenSignedOut, NewcomerPagesOnly, StaticPassProvider } from '../ui/shell';
+import { Fallback, Gate, NewcomerPagesOnly, RouteStack, StaticPassProvider } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -30,8 +30,7 @@ function ThemedStack() {
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <NewcomerPagesOnly>
         <Gate>
-          <Stack screenOptions={{ headerShown: false }} />
-          <LeaveWhenSignedOut />
+          <RouteStack />
         </Gate>
       </NewcomerPagesOnly>
       <DialogHost />

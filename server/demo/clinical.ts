@@ -21,11 +21,14 @@ export interface ClinicalSeed {
   child: PatientRecord;
   /** The adult's past appointments that led to a consultation, oldest first. */
   adultVisits: AppointmentRecord[];
+  /** The adult's video consultation of today, whose consultation is still a draft. */
+  adultToday: AppointmentRecord;
   childVisit: AppointmentRecord;
 }
 
 export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
   const [first, second, written] = seed.adultVisits;
+  const today = seed.adultToday;
   const signedAfter = (appointment: AppointmentRecord) =>
     new Date(Date.parse(appointment.startsAt) + 2 * 3600_000).toISOString();
   return [
@@ -96,6 +99,26 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       practitionerId: seed.practitionerId,
       appointmentId: written.id,
       date: written.startsAt,
+      status: 'VALIDATED',
+      assessment: {},
+      diagnoses: [
+        {
+          problem: 'Grignotage en soirée devant les écrans',
+          etiology: 'Dîner trop léger et horaires décalés',
+          signsSymptoms: 'Faim vers 22 h, biscuits et boissons sucrées',
+          priority: 2,
+        },
+      ],
+      interventions: [{ goal: 'Une collation prévue à 17 h', type: 'EDUCATION' }],
+      // Signed, but its prescription is still being written.
+      prescription: { content: 'Idées de collations du soir (en cours de rédaction).' },
+    },
+    {
+      id: randomUUID(),
+      patientId: seed.adult.id,
+      practitionerId: seed.practitionerId,
+      appointmentId: today.id,
+      date: today.startsAt,
       status: 'DRAFT',
       assessment: {},
       diagnoses: [
@@ -116,12 +139,13 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       appointmentId: seed.childVisit.id,
       date: seed.childVisit.startsAt,
       status: 'VALIDATED',
-      assessment: { weightKg: 10.2, heightCm: 84 },
+      assessment: { weightKg: 9.8, heightCm: 84 },
       diagnoses: [
         {
           problem: 'Malnutrition aiguë modérée',
           etiology: 'Diversification alimentaire pauvre en protéines après le sevrage',
-          signsSymptoms: 'Périmètre brachial 122 mm ; poids stagnant depuis deux mois',
+          signsSymptoms:
+            'Périmètre brachial 122 mm ; poids pour l’âge sous −2 écarts-types depuis quatre mois',
           priority: 1,
         },
       ],
@@ -149,12 +173,18 @@ export function demoProgress(seed: ClinicalSeed): ProgressRecord[] {
     [14, 86.1, 97, 1.08, 127, 85],
     [5, 85.4, 96, 1.05, 126, 90],
   ];
+  // Six months of the child’s weighings: below −2 SD weight-for-age for the first four months, then
+  // back in the expected zone (about −1.2 SD at the last one).
   const childSeries: [number, number, number][] = [
-    [90, 9.9, 120],
-    [60, 10.2, 122],
-    [40, 10.6, 126],
-    [20, 11.0, 129],
-    [6, 11.3, 132],
+    // days ago, weight, arm circumference (mm)
+    [180, 8.8, 117],
+    [150, 8.9, 118],
+    [120, 9.1, 119],
+    [90, 9.4, 120],
+    [60, 9.8, 122],
+    [40, 10.4, 126],
+    [20, 10.9, 129],
+    [6, 11.2, 132],
   ];
   // Waist checks taken between weighings: they add to the waist curve only.
   const waistOnly: [number, number][] = [
@@ -377,7 +407,7 @@ export function demoExamRequests(
   consultations: ConsultationRecord[],
   numbers: () => string,
 ): ExamRequestRecord[] {
-  const [first, second, draft] = consultations;
+  const [first, second, written] = consultations;
   return [
     {
       id: randomUUID(),
@@ -406,9 +436,9 @@ export function demoExamRequests(
     {
       id: randomUUID(),
       patientId: seed.adult.id,
-      consultationId: draft.id,
+      consultationId: written.id,
       number: numbers(),
-      createdAt: draft.date,
+      createdAt: written.date,
       exams: ['NFS', 'FERRITINE', 'VITD'],
       otherExams: 'Bilan martial complet',
       urgent: false,
