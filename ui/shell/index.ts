@@ -1,5 +1,5 @@
 export { Gate } from './Gate';
-export { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
+export { RouteStack } from './RouteStack';
 export { LockScreen } from './LockScreen';
 export { LoadingScreen } from './LoadingScreen';
 export { SignOutButton } from './SignOutButton';
@@ -9,3 +9,5 @@ export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
 export { linkedId } from './linked-id';
+export { NewcomerPagesOnly } from './NewcomerPagesOnly';
+export { StaticPassProvider } from '../static-pass';
