@@ -1,5 +1,5 @@
 import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -38,7 +38,8 @@ function renderTabs() {
 
 // The router's test harness runs on fake timers, the clock included.
 const aged = () => act(() => jest.advanceTimersByTime(FRESH_MS + 50));
-const open = (path: string) => act(() => router.navigate(path));
+// The two routes of this test are not the app's: their paths are not among its typed routes.
+const open = (path: string) => act(() => router.navigate(path as Href));
 
 beforeEach(() => {
   for (const name of Object.keys(asked)) delete asked[name];
