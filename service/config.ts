@@ -21,6 +21,9 @@ export const PRACTICE_PHONE = {
   international: '+243815550142',
 } as const;
 
+/** Where the practice receives, as a calendar event's location. */
+export const PRACTICE_LOCATION = 'Cabinet Velandi, Gombe, Kinshasa (RDC)';
+
 export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
 
 export { WHATSAPP_HOST };

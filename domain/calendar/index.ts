@@ -8,3 +8,5 @@ export {
   kinshasaDayBounds,
   kinshasaInstant,
 } from './kinshasa';
+export { clockTime, kinshasaTimeLabel, showsDeviceTime } from './clock';
+export { calendarFile, type CalendarEvent } from './ics';

@@ -87,6 +87,14 @@ export const NOT_STANDING_STATUSES = Object.freeze([
   'REFUSED',
 ] as const satisfies readonly AppointmentStatus[]);
 
+/** Appointments the practice has confirmed and that are still to take place or to be paid. */
+export const CONFIRMED_STATUSES = Object.freeze([
+  'PENDING_PAYMENT',
+  'CONFIRMED',
+  'DEPOSIT_PAID',
+  'PAID',
+] as const satisfies readonly AppointmentStatus[]);
+
 /** Appointments whose story is over: nothing more is decided or done on them. */
 export const FINISHED_STATUSES = Object.freeze([
   'CANCELLED',

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
 import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
@@ -63,4 +64,15 @@ test('a lock already on shows the switch on, and turning it off asks for off', a
   expect(lock.props.value).toBe(true);
   fireEvent(lock, 'valueChange', false);
   expect(setBiometric).toHaveBeenCalledWith(false);
+});
+
+test('appointment reminders are on by default and the switch keeps them off on this phone', async () => {
+  renderScreen(<Profil />, { answers: { ...SETTINGS, 'GET /invoices': [] } });
+  const reminders = screen.getByLabelText('Rappels de rendez-vous');
+  expect(reminders.props.value).toBe(true);
+  expect(screen.getByText(/même sans connexion/)).toBeTruthy();
+
+  fireEvent(reminders, 'valueChange', false);
+  await waitFor(async () => expect(await AsyncStorage.getItem('vl.reminders')).toBe('off'));
+  expect(screen.getByLabelText('Rappels de rendez-vous').props.value).toBe(false);
 });

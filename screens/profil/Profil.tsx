@@ -6,6 +6,7 @@ import { useSession } from '../../service/session';
 import { openPracticeWhatsApp } from '../../service/site';
 import { CardTitle } from './CardTitle';
 import { PaymentsCard } from './PaymentsCard';
+import { RemindersCard } from './RemindersCard';
 import { SecurityCard } from './SecurityCard';
 import { SiteButton } from './SiteButton';
 import { TestimonialCard } from './TestimonialCard';
@@ -24,6 +25,7 @@ export function Profil() {
         <SiteButton title="Mes consultations et prescriptions" page="portalConsultations" />
       </Card>
       <PaymentsCard invoices={invoices.data ?? []} />
+      <RemindersCard />
       <SecurityCard />
       <TestimonialCard />
       <Card>

@@ -1,4 +1,4 @@
-import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
+import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS, standsConfirmed } from '../../domain';
 import { amountLeftMinor, readNumber, readText, type Appointment } from '../../service/records';
 import { Button, Card, fmtDate, Notice, T, useTheme, typeScale } from '../../ui';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
@@ -59,6 +59,14 @@ export function UpcomingCard({ appointment, now }: Props) {
           title="Carte de rendez-vous (imprimer)"
           loading={actions.printing}
           onPress={actions.printCard}
+        />
+      ) : null}
+      {standsConfirmed(appointment) ? (
+        <Button
+          kind="ghost"
+          title="Ajouter à mon agenda"
+          loading={actions.adding}
+          onPress={actions.addToCalendar}
         />
       ) : null}
       <Button kind="ghost" title="Annuler" loading={actions.cancelling} onPress={actions.askCancel} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { openInBrowser } from '../../service/browser';
+import { addToCalendar } from '../../service/calendar';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
 import type { Appointment } from '../../service/records';
@@ -11,6 +12,7 @@ export function useAppointmentActions(appointment: Appointment) {
   const join = useJoinTeleconsultation();
   const cancel = useCancelAppointment();
   const [printing, setPrinting] = useState(false);
+  const [adding, setAdding] = useState(false);
 
   return {
     joining: join.isPending,
@@ -26,6 +28,14 @@ export function useAppointmentActions(appointment: Appointment) {
       openAppointmentCard(appointment.id)
         .catch((error: unknown) => showDialog('Carte', errorText(error)))
         .finally(() => setPrinting(false));
+    },
+    adding,
+    addToCalendar() {
+      if (adding) return;
+      setAdding(true);
+      addToCalendar(appointment)
+        .catch((error: unknown) => showDialog('Agenda', errorText(error)))
+        .finally(() => setAdding(false));
     },
     cancelling: cancel.isPending,
     askCancel() {

@@ -9,3 +9,4 @@ export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
 export { linkedId } from './linked-id';
+export { useReminderTaps } from './use-reminder-taps';

@@ -1,0 +1,60 @@
+import { calendarFile, kinshasaDateTime } from '../calendar';
+import { MODE_LABELS } from '../vocabulary';
+import type { RemindedAppointment } from './appointment-reminders';
+
+export type CalendarAppointment = RemindedAppointment & {
+  durationMin?: number;
+  practitioner?: { displayName?: string };
+};
+
+const DEFAULT_DURATION_MIN = 30;
+const VIDEO_NOTE =
+  'Consultation vidéo : rejoignez-la depuis l’application Velandi (« Rejoindre la consultation vidéo »).';
+const WHATSAPP_NOTE = 'Appel vidéo WhatsApp : la nutritionniste vous appelle à l’heure du rendez-vous.';
+
+function location(appointment: CalendarAppointment, practiceLocation: string): string {
+  switch (appointment.mode) {
+    case 'DOMICILE':
+      return appointment.visitAddress?.trim() || 'À domicile';
+    case 'TELECONSULTATION':
+      return VIDEO_NOTE;
+    case 'WHATSAPP':
+      return WHATSAPP_NOTE;
+    default:
+      return practiceLocation;
+  }
+}
+
+/** The calendar file of one appointment, with an alarm an hour before; the same appointment keeps its UID. */
+export function appointmentCalendar(
+  appointment: CalendarAppointment,
+  practiceLocation: string,
+  now: Date,
+): string {
+  const start = new Date(appointment.startsAt);
+  const minutes =
+    Number(appointment.durationMin) > 0 ? Number(appointment.durationMin) : DEFAULT_DURATION_MIN;
+  const service = appointment.service?.name?.trim() || 'Rendez-vous';
+  const mode = MODE_LABELS[appointment.mode as keyof typeof MODE_LABELS];
+  const practitioner = appointment.practitioner?.displayName?.trim();
+  const description = [
+    `${kinshasaDateTime(start)} (heure de Kinshasa)`,
+    [mode, practitioner].filter(Boolean).join(' · '),
+  ]
+    .filter(Boolean)
+    .join('\n');
+  return calendarFile(
+    [
+      {
+        uid: `rendez-vous-${appointment.id}@velandi`,
+        start,
+        end: new Date(start.getTime() + minutes * 60_000),
+        summary: `${service} — Velandi`,
+        description,
+        location: location(appointment, practiceLocation),
+        alarmMinutesBefore: 60,
+      },
+    ],
+    now,
+  );
+}
