@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { uploadDocument } from '../../service/documents';
-import { callsTo, renderScreen } from '../../test-support/render-screen';
+import { ApiError } from '../../domain';
+import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
 import { PatientFile } from './PatientFile';
 
 jest.mock('expo-image-picker', () => ({
@@ -40,4 +41,27 @@ test('refusing the camera permission does nothing visible', async () => {
   expect(screen.getByRole('button', { name: 'Photographier un document' })).toBeEnabled();
   // The secretariat's file asks for the patient alone.
   expect(callsTo('GET', '/patients/p7/progress')).toHaveLength(0);
+});
+
+test('a file whose read failed offers a way back and a second try', async () => {
+  let attempt = 0;
+  const { router } = renderScreen(<PatientFile />, {
+    path: '/dossier/p7',
+    me: { role: 'SECRETARY', email: 'secretariat@velandi.test' },
+    routes: ['/'],
+    answers: {
+      'GET /patients/p7': () =>
+        (attempt += 1) === 1 ? failWith(new ApiError(503, 'Service momentanément indisponible.')) : PATIENT,
+    },
+  });
+  expect(await screen.findByText('Service momentanément indisponible.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '‹ Retour' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByRole('heading', { name: /MUKENDI/ })).toBeOnTheScreen();
+  expect(callsTo('GET', '/patients/p7')).toHaveLength(2);
+
+  // Opened directly, the way back leads to the entry route.
+  fireEvent.press(screen.getByRole('button', { name: '‹ Retour' }));
+  await waitFor(() => expect(router).toHavePathname('/'));
 });
