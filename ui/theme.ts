@@ -15,6 +15,8 @@ export type Theme = {
   /** Text in the accent colour, readable on this appearance's surfaces. */
   accentText: string;
   danger: string;
+  /** Text in the danger colour, readable on this appearance's surfaces. */
+  dangerText: string;
   success: string;
 };
 
@@ -34,6 +36,7 @@ export const lightTheme: Theme = {
   fgMuted: colors.ink[500],
   border: colors.line,
   accentText: colors.brand.orangeInk,
+  dangerText: colors.status.danger,
   ...shared,
 };
 
@@ -46,6 +49,7 @@ export const darkTheme: Theme = {
   fgMuted: colors.night.fgMuted,
   border: colors.night.border,
   accentText: colors.brand.orange,
+  dangerText: colors.night.danger,
   ...shared,
 };
 

@@ -7,7 +7,7 @@ import { useNotifications } from '../../service/queries/notifications';
 import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
+import { Button, Logo, Notice, Screen, showFailure, T, Title, typeScale, useTheme } from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -15,6 +15,7 @@ import { NotificationsCard } from './NotificationsCard';
 
 export function Accueil() {
   const { me, refresh } = useSession();
+  const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
@@ -49,7 +50,7 @@ export function Accueil() {
       />
       <NotificationsCard notifications={notifications.data ?? []} loading={notifications.isLoading} />
       <Notice kind="error">
-        <T size={typeScale.small} color={colors.status.danger}>
+        <T size={typeScale.small} color={theme.dangerText}>
           {EMERGENCY_MESSAGE}
         </T>
       </Notice>
