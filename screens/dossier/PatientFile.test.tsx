@@ -63,5 +63,5 @@ test('a file whose read failed offers a way back and a second try', async () => 
 
   // Opened directly, the way back leads to the entry route.
   fireEvent.press(screen.getByRole('button', { name: '‹ Retour' }));
-  await waitFor(() => expect(router).toHavePathname('/'));
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
 });
