@@ -97,3 +97,20 @@ test('a failed read of the measures shows the empty state until a reload succeed
   await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 9\.9 à [\d.]+ kg sur \d+ mesures$/);
   await expect(page.getByText('Pas encore de mesures')).toHaveCount(0);
 });
+
+// West of UTC a date read as midnight UTC falls on the day before; the curve keeps the measure's own day.
+for (const zone of ['America/New_York', 'Africa/Kinshasa']) {
+  test.describe(`on a device set to ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('the weight curve counts from the day of its first weighing', async ({ page }) => {
+      const progress = page.waitForResponse((response) => response.url().endsWith('/progress'));
+      await openProgress(page, ACCOUNTS.patient);
+      const { points } = (await (await progress).json()) as { points: { date: string; weightKg?: number }[] };
+      const first = points.find((point) => point.weightKg != null)?.date ?? '';
+      expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      const [year, month, day] = first.split('-');
+      await expect(chart(page, 'Poids').locator('..')).toContainText(`depuis le ${day}/${month}/${year}`);
+    });
+  });
+}
