@@ -69,14 +69,23 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   await expect(page.getByText('72,5 kg', { exact: true })).toBeVisible();
   await snap(page, testInfo, 'progress-saved');
 
-  await weight.fill('900');
-  const refused = monitoringPost(page);
-  await save.click();
-  const answer = await (await refused).response();
-  expect(answer?.status()).toBe(400);
-  const { message } = (await answer?.json()) as { message: string };
-  await expect(page.getByRole('alert')).toHaveText(`${message} : Poids : doit être au plus 400`);
-  await expect(weight).toHaveValue('900');
+  // What the form cannot take is refused before anything is sent, naming the field.
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/monitoring')) posts.push(request.url());
+  });
+  for (const [typedWeight, typedAdherence, refusal] of [
+    ['900', '', 'Poids : doit être au plus 400'],
+    ['72.5.', '', 'Poids : nombre attendu'],
+    ['', '150', 'Respect du plan : doit être au plus 100'],
+  ]) {
+    await weight.fill(typedWeight);
+    await adherence.fill(typedAdherence);
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(refusal);
+  }
+  await expect(adherence).toHaveValue('150');
+  expect(posts).toEqual([]);
   await snap(page, testInfo, 'progress-refused');
 });
 
