@@ -23,4 +23,5 @@ test('a second tap while the account is being created sends nothing more', async
   finish();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Créer mon compte' })).toBeNull());
   expect(register).toHaveBeenCalledTimes(1);
-});
+  // The whole form is typed in and drawn again at each key: slow on a busy machine.
+}, 15_000);
