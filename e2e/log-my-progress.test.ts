@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, field, patientIdOf, signIn, snap, withFaults } from './support';
+import { CLIENT_HEADER } from '../domain';
+import { ACCOUNTS, DEMO_PASSWORD, field, patientIdOf, signIn, snap, withFaults } from './support';
 
 async function openProgress(page: Page, email: string): Promise<void> {
   await signIn(page, email);
@@ -21,7 +22,10 @@ async function pointsOf(page: Page, title: string, label: RegExp): Promise<numbe
 const monitoringPost = (page: Page) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/monitoring'));
 
-test('a patient sees a chart per measure and records the day’s weight', async ({ page }, testInfo) => {
+test('a patient sees a chart per measure and records the day’s weight', async ({
+  page,
+  request,
+}, testInfo) => {
   await openProgress(page, ACCOUNTS.patient);
 
   // Other journeys may add entries meanwhile: the counts only grow.
@@ -88,16 +92,18 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   expect(posts).toEqual([]);
   await snap(page, testInfo, 'progress-refused');
 
-  // A field the app has no label for is named by the service itself.
-  await weight.fill('');
-  await adherence.fill('150');
-  const overPlan = monitoringPost(page);
-  await save.click();
-  expect((await overPlan).postDataJSON()).toMatchObject({ adherencePct: 150 });
-  await expect(page.getByRole('alert')).toHaveText(
-    'Certaines informations sont invalides : Respect du plan : doit être au plus 100',
-  );
-  await snap(page, testInfo, 'progress-refused-adherence');
+  // A client that sends the adherence unchecked meets the service's own sentence, which names the field.
+  const login = await request.post('/api/auth/login', {
+    data: { email: ACCOUNTS.patient, password: DEMO_PASSWORD },
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const patientId = await patientIdOf(request, ACCOUNTS.patient);
+  const overPlan = await request.post(`/api/patients/${patientId}/monitoring`, {
+    headers: { ...CLIENT_HEADER, Authorization: `Bearer ${accessToken}` },
+    data: { date: new Date().toISOString().slice(0, 10), adherencePct: 150 },
+  });
+  expect(overPlan.status()).toBe(400);
+  expect(JSON.stringify(await overPlan.json())).toContain('Respect du plan : doit être au plus 100');
 });
 
 test('a failed read of the measures shows the empty state until a reload succeeds', async ({
