@@ -45,6 +45,8 @@ test('a search that matches nothing says so', async ({ page }, testInfo) => {
 test('a text with "&" or spaces reaches the service as one value', async ({ page }) => {
   const sent = searchesSent(page);
   await page.getByRole('tab', { name: 'Patients' }).click();
+  // The list of everybody first: typed at once, the text would take the place of that first search.
+  await expect(page.getByText(/^\d+ dossier\(s\)$/)).toBeVisible();
 
   await field(page, 'Rechercher').fill('Kabongo & Mujinga');
   await expect(page.getByText('0 dossier(s)')).toBeVisible();
