@@ -1,11 +1,5 @@
-import {
-  formatNumberFr,
-  formatNumberPlain,
-  isCalendarDay,
-  kinshasaDay,
-  onFirstUse,
-  roundHalfUp,
-} from '../domain';
+import { formatNumberFr, formatNumberPlain, onFirstUse, roundHalfUp } from '../domain';
+import { weighingDay } from './growth/growth-text';
 
 export type ChartPoint = { date: string; value: number };
 
@@ -42,23 +36,14 @@ const BAND_WIDTH = 304;
 const BAND_HEIGHT = 100;
 
 const change = onFirstUse(() => new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1 }));
-/**
- * "27/07/2026": a date without a time is a calendar day, shown as written whatever the device's zone;
- * a date with a time falls on its Kinshasa day. An unreadable date gives an empty text.
- */
-function numericDay(date: string): string {
-  const instant = new Date(date);
-  if (Number.isNaN(instant.getTime())) return '';
-  const [year, month, day] = (isCalendarDay(date) ? date : kinshasaDay(instant)).split('-');
-  return `${day}/${month}/${year}`;
-}
 
 function changeLine(first: ChartPoint, last: ChartPoint, unit: string): string {
   // Twelve digits drop the float noise of a subtraction (72.35 − 70 is 2.3499999999999943) before rounding.
   const difference = Number((last.value - first.value).toPrecision(12));
   const sign = difference > 0 ? '+' : '';
   const amount = `${sign}${change().format(roundHalfUp(difference, 1))} ${unit}`;
-  const since = numericDay(first.date);
+  // The first measure's own day: a calendar day as written, an instant as its Kinshasa day.
+  const since = weighingDay(first.date);
   return since ? `${amount} depuis le ${since}` : amount;
 }
 

@@ -1,7 +1,7 @@
 export { colors, fonts, spacing, radius, touchTarget, typeScale, NOTICE_TINT_ALPHA } from './tokens';
 export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
-export { Screen } from './Screen';
+export { ListScreen, Screen } from './Screen';
 export { Title } from './Title';
 export { Card } from './Card';
 export { T } from './T';
@@ -20,3 +20,6 @@ export { DialogHost } from './dialog';
 export { MiniChart } from './MiniChart';
 export { usePressGuard } from './use-press-guard';
 export type { ChartPoint } from './chart-geometry';
+export { GrowthChart } from './GrowthChart';
+export type { GrowthReading } from './growth/growth-geometry';
+export { weighingDay, zScoreFr } from './growth/growth-text';
