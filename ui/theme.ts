@@ -1,5 +1,6 @@
 import { useColorScheme } from 'react-native';
 
+import { useDrawnScheme } from './static-pass';
 import { colors } from './tokens';
 
 export type Theme = {
@@ -15,6 +16,8 @@ export type Theme = {
   /** Text in the accent colour, readable on this appearance's surfaces. */
   accentText: string;
   danger: string;
+  /** Text in the danger colour, readable on this appearance's surfaces. */
+  dangerText: string;
   success: string;
 };
 
@@ -34,6 +37,7 @@ export const lightTheme: Theme = {
   fgMuted: colors.ink[500],
   border: colors.line,
   accentText: colors.brand.orangeInk,
+  dangerText: colors.status.danger,
   ...shared,
 };
 
@@ -46,6 +50,7 @@ export const darkTheme: Theme = {
   fgMuted: colors.night.fgMuted,
   border: colors.night.border,
   accentText: colors.brand.orange,
+  dangerText: colors.night.danger,
   ...shared,
 };
 
@@ -55,5 +60,6 @@ export function themeFor(scheme: string | null | undefined): Theme {
 
 /** The theme of the current system appearance; components redraw when it changes. */
 export function useTheme(): Theme {
-  return themeFor(useColorScheme());
+  const system = useColorScheme();
+  return themeFor(useDrawnScheme() ?? system);
 }

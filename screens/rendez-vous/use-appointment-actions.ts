@@ -5,14 +5,14 @@ import { addToCalendar } from '../../service/calendar';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
 import type { Appointment } from '../../service/records';
-import { errorText, fmtDate, showDialog } from '../../ui';
+import { errorText, fmtDate, showDialog, usePressGuard } from '../../ui';
 
 /** Join, print the card, cancel: each failure in an alert titled after its action. */
 export function useAppointmentActions(appointment: Appointment) {
   const join = useJoinTeleconsultation();
   const cancel = useCancelAppointment();
   const [printing, setPrinting] = useState(false);
-  const [adding, setAdding] = useState(false);
+  const calendar = usePressGuard();
 
   return {
     joining: join.isPending,
@@ -29,14 +29,10 @@ export function useAppointmentActions(appointment: Appointment) {
         .catch((error: unknown) => showDialog('Carte', errorText(error)))
         .finally(() => setPrinting(false));
     },
-    adding,
-    addToCalendar() {
-      if (adding) return;
-      setAdding(true);
-      addToCalendar(appointment)
-        .catch((error: unknown) => showDialog('Agenda', errorText(error)))
-        .finally(() => setAdding(false));
-    },
+    adding: calendar.busy,
+    addToCalendar: calendar.guard(() =>
+      addToCalendar(appointment).catch((error: unknown) => showDialog('Agenda', errorText(error))),
+    ),
     cancelling: cancel.isPending,
     askCancel() {
       showDialog('Annuler ce rendez-vous ?', fmtDate(appointment.startsAt, true), [
