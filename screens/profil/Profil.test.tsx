@@ -1,7 +1,4 @@
-<<<<<<< HEAD
 import AsyncStorage from '@react-native-async-storage/async-storage';
-=======
->>>>>>> main
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
