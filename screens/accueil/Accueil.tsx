@@ -4,7 +4,6 @@ import { EMERGENCY_MESSAGE } from '../../domain';
 import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
-import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
 import { Button, colors, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
@@ -18,7 +17,7 @@ export function Accueil() {
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
-  const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(readText) : [];
+  const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(String) : [];
 
   const reload = () => {
     void appointments.refetch();
@@ -33,9 +32,7 @@ export function Accueil() {
   return (
     <Screen refreshing={appointments.isRefetching} onRefresh={reload}>
       <Logo width={150} />
-      <Title
-        sub={`Dossier n° ${readText(patient?.fileNumber)}`}
-      >{`Bonjour ${readText(patient?.firstName)}`}</Title>
+      <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
       {patient?.intakeSignedAt ? null : (
         <Notice kind="warning">

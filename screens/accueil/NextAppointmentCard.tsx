@@ -1,5 +1,10 @@
-import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
-import { amountLeftMinor, readText, type Appointment } from '../../service/records';
+import {
+  appointmentStatusLabel,
+  formatMoney,
+  modeLabel,
+  amountLeftMinor,
+  type Appointment,
+} from '../../domain';
 import { Button, Card, fmtDate, Loading, T, useTheme, typeScale } from '../../ui';
 
 type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
@@ -17,9 +22,9 @@ export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
           <T bold size={typeScale.lead}>
             {fmtDate(appointment.startsAt, true)}
           </T>
-          <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
+          <T>{`${appointment.service?.name ?? ''} · ${modeLabel(appointment.mode)}`}</T>
           <T muted size={typeScale.small}>
-            {APPOINTMENT_STATUS_LABELS[appointment.status] ?? ''}
+            {appointmentStatusLabel(appointment.status)}
           </T>
           {left > 0 ? (
             <T color={theme.accentText}>

@@ -1,13 +1,15 @@
 import {
-  APPOINTMENT_STATUS_LABELS,
+  appointmentStatusLabel,
   formatMoney,
-  MODE_LABELS,
-  NOT_STANDING_STATUSES,
+  modeLabel,
+  isStanding,
   onFirstUse,
+  patientName,
   PRACTICE_TIME_ZONE,
   whatsappLink,
+  amountLeftMinor,
+  type Appointment,
 } from '../../domain';
-import { amountLeftMinor, readText, type Appointment } from '../../service/records';
 import { fmtTime } from '../../ui';
 
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
@@ -54,47 +56,34 @@ export function requestsNotice(count: number): string | undefined {
     : `${count} demandes de rendez-vous à confirmer`;
 }
 
-/** "{LASTNAME} {firstName}". */
-export function upperName(appointment: Appointment): string {
-  const patient = appointment.patient;
-  return [readText(patient?.lastName).toUpperCase(), readText(patient?.firstName)].filter(Boolean).join(' ');
-}
-
-/** "{lastName} {firstName}", as stored. */
-export function patientName(appointment: Appointment): string {
-  const patient = appointment.patient;
-  return [readText(patient?.lastName), readText(patient?.firstName)].filter(Boolean).join(' ');
-}
-
-const serviceName = (appointment: Appointment) => readText(appointment.service?.name);
-const modeLabel = (appointment: Appointment) => MODE_LABELS[appointment.mode] ?? '';
+const serviceName = (appointment: Appointment) => appointment.service?.name ?? '';
 
 /** The bold line of a request: when it is wanted (a written one says so), then who. */
 export function requestHeadline(appointment: Appointment): string {
   const start = instant(appointment.startsAt);
   const when = start ? REQUEST_WHEN().format(start) : '';
   const opening = appointment.mode === 'ECRITE' ? (when ? `Écrite (${when})` : 'Écrite') : when;
-  return joined(opening, upperName(appointment));
+  return joined(opening, patientName(appointment.patient ?? {}));
 }
 
 /** Service and mode, and " · sur devis" for a price still to be quoted. */
 export function requestDetail(appointment: Appointment): string {
   return joined(
     serviceName(appointment),
-    modeLabel(appointment),
+    modeLabel(appointment.mode),
     appointment.priceMinor === 0 ? 'sur devis' : '',
   );
 }
 
 /** "Motif : …", or "Besoins : …" for a written consultation; nothing without a reason. */
 export function reasonLine(appointment: Appointment): string | undefined {
-  const reason = readText(appointment.reason);
+  const reason = appointment.reason ?? '';
   if (reason === '') return undefined;
   return appointment.mode === 'ECRITE' ? `Besoins : ${reason}` : `Motif : ${reason}`;
 }
 
 export function addressLine(appointment: Appointment): string | undefined {
-  const address = readText(appointment.visitAddress);
+  const address = appointment.visitAddress ?? '';
   return address === '' ? undefined : `📍 ${address}`;
 }
 
@@ -106,13 +95,13 @@ export function startTime(appointment: Appointment): string {
 /** Service, mode and duration of a card of the day. */
 export function cardDetail(appointment: Appointment): string {
   const duration = amount(appointment.durationMin);
-  return joined(serviceName(appointment), modeLabel(appointment), duration > 0 ? `${duration} min` : '');
+  return joined(serviceName(appointment), modeLabel(appointment.mode), duration > 0 ? `${duration} min` : '');
 }
 
 /** The status, then " · reste {amount}" while something is left to pay. */
 export function statusLine(appointment: Appointment): string {
   const left = amountLeftMinor(appointment);
-  const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
+  const status = appointmentStatusLabel(appointment.status);
   return joined(status, left > 0 ? `reste ${formatMoney(left, appointment.currency)}` : '');
 }
 
@@ -122,7 +111,7 @@ export function whatsappNumberFor(appointment: Appointment): unknown {
 }
 
 export function whatsappHref(appointment: Appointment): string | undefined {
-  const firstName = readText(appointment.patient?.firstName);
+  const firstName = appointment.patient?.firstName ?? '';
   const greeting = firstName
     ? `Bonjour ${firstName}, c’est le cabinet Velandi.`
     : 'Bonjour, c’est le cabinet Velandi.';
@@ -132,7 +121,7 @@ export function whatsappHref(appointment: Appointment): string | undefined {
 
 /** The patient's phone as stored, when there is one to call. */
 export function phoneToCall(appointment: Appointment): string | undefined {
-  const phone = readText(appointment.patient?.user?.phone);
+  const phone = appointment.patient?.user?.phone ?? '';
   return phone.trim() === '' ? undefined : phone;
 }
 
@@ -163,6 +152,5 @@ export function dayCardControls(appointment: Appointment): CardControl[] {
 
 /** The appointments the day's list shows: all but those cancelled or refused, in the order received. */
 export function standing(appointments: Appointment[]): Appointment[] {
-  const dropped: readonly string[] = NOT_STANDING_STATUSES;
-  return appointments.filter((appointment) => !dropped.includes(appointment.status));
+  return appointments.filter((appointment) => isStanding(appointment.status));
 }

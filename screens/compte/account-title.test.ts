@@ -1,4 +1,4 @@
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 import { accountTitle, needsTwoFactorWarning } from './account-title';
 
 const staff = (fields: Partial<Me>): Me => ({ role: 'PRACTITIONER', email: 'n@velandi.test', ...fields });

@@ -1,5 +1,5 @@
 import { ROLE_LABELS } from '../../domain';
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 
 /** The account's title and subtitle: the practitioner's name when there is one, then role and e-mail. */
 export function accountTitle(me: Me | undefined): { title: string; sub?: string } {

@@ -1,4 +1,4 @@
-import type { Intake } from '../../service/records';
+import type { Intake } from '../../domain';
 import { Card, T } from '../../ui';
 
 const LINES: [keyof Intake, string][] = [

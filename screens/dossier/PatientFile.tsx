@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { patientName } from '../../domain';
 import { callPhone } from '../../service/call';
-import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
-import { readList, type Consultation } from '../../service/records';
 import { useSession } from '../../service/session';
 import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
@@ -59,10 +58,7 @@ export function PatientFile() {
           {record.intake && typeof record.intake === 'object' ? <IntakeCard intake={record.intake} /> : null}
           {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
-          <ConsultationsCard
-            patientId={patientId}
-            consultations={readList<Consultation>(record.consultations)}
-          />
+          <ConsultationsCard patientId={patientId} consultations={record.consultations} />
         </>
       ) : null}
       <Button

@@ -1,3 +1,4 @@
+import { consultationRecordSchema, patientRecordSchema } from '../../domain';
 import { ageInYears, consultationLine, identityLine, isUnderFive, weightPoints } from './patient-identity';
 
 const NOW = new Date('2026-12-22T07:00:00Z');
@@ -28,11 +29,16 @@ describe('identity line', () => {
       'Dossier VL-2024-0137 · 38 ans · femme',
     ],
     ['a man', { fileNumber: 'VL-2023-0058', sex: 'M' }, 47, 'Dossier VL-2023-0058 · 47 ans · homme'],
-    ['another sex code reads homme', { fileNumber: 12, sex: 'X' }, 0, 'Dossier 12 · 0 ans · homme'],
+    [
+      'a file number sent as a number, a sex code the app does not know',
+      { fileNumber: 12, sex: 'X' },
+      0,
+      'Dossier 12 · 0 ans',
+    ],
     ['no sex, no age', { fileNumber: 'VL-1' }, undefined, 'Dossier VL-1'],
     ['an empty sex', { fileNumber: 'VL-1', sex: '' }, undefined, 'Dossier VL-1'],
   ])('%s', (_name, patient, age, line) => {
-    expect(identityLine(patient as never, age)).toBe(line);
+    expect(identityLine(patientRecordSchema.parse(patient), age)).toBe(line);
   });
 });
 
@@ -63,7 +69,7 @@ describe('consultation line', () => {
       '19 décembre 2026 · signée',
     ],
   ])('%s', (_name, consultation, line) => {
-    expect(consultationLine(consultation as never)).toBe(line);
+    expect(consultationLine(consultationRecordSchema.parse(consultation))).toBe(line);
   });
 });
 

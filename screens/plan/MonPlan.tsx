@@ -5,7 +5,7 @@ import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
 import { useSession } from '../../service/session';
 import { PlanBody } from './PlanBody';
 import { PlanChips } from './PlanChips';
-import { currentPlanId, planSubtitle, shown, type PlanView } from './plan-view';
+import { currentPlanId, planSubtitle, type PlanView } from './plan-view';
 
 export function MonPlan() {
   const { me } = useSession();
@@ -45,7 +45,7 @@ export function MonPlan() {
 
   return (
     <Screen refreshing={planQuery.isRefetching} onRefresh={refresh}>
-      <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && shown(plan.title)) || 'Mon plan'}</Title>
+      <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && plan.title) || 'Mon plan'}</Title>
       <PlanChips plans={list} current={planId} onChoose={setChosenId} />
       {plan ? <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} /> : <Loading />}
     </Screen>

@@ -1,4 +1,4 @@
-import type { Invoice } from '../../service/records';
+import { bankDetailsRecordSchema, type Invoice } from '../../domain';
 import {
   invoiceLine,
   invoiceStatusText,
@@ -89,16 +89,15 @@ describe('transfer details', () => {
   });
 
   test('absent or odd fields read as empty texts', () => {
-    expect(transferDetails({ transfer: true, online: true }, { account: '0510', bank: 42 as never })).toEqual(
-      {
-        beneficiary: '',
-        bank: '',
-        account: '0510',
-        swift: '',
-        instructions: '',
-      },
-    );
-    expect(mobileMoneyText({ mobileMoney: ['x'] as never })).toBe('');
+    const odd = bankDetailsRecordSchema.parse({ account: '0510', bank: { name: 'x' }, mobileMoney: ['x'] });
+    expect(transferDetails({ transfer: true, online: true }, odd)).toEqual({
+      beneficiary: '',
+      bank: '',
+      account: '0510',
+      swift: '',
+      instructions: '',
+    });
+    expect(mobileMoneyText(odd)).toBe('');
     expect(mobileMoneyText(bank)).toBe('M-Pesa');
   });
 });

@@ -1,8 +1,4 @@
-import { NOT_STANDING_STATUSES } from '../../domain';
-import type { Appointment } from '../../service/records';
-
-const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
-const WRITTEN_DONE = new Set<string>(['COMPLETED', 'NO_SHOW']);
+import { isFinished, isStanding, type Appointment } from '../../domain';
 
 /** How long before its start a video consultation can be joined. */
 export const JOIN_LEAD_MS = 60 * 60_000;
@@ -15,8 +11,8 @@ function startOf(appointment: Appointment): number {
 
 /** A written consultation waits for its answer whatever its date; the others are upcoming until they start. */
 export function isUpcoming(appointment: Appointment, now: Date): boolean {
-  if (NOT_STANDING.has(appointment.status)) return false;
-  if (appointment.mode === 'ECRITE') return !WRITTEN_DONE.has(appointment.status);
+  if (!isStanding(appointment.status)) return false;
+  if (appointment.mode === 'ECRITE') return !isFinished(appointment.status);
   return startOf(appointment) > now.getTime();
 }
 

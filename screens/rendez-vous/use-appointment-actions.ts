@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { openInBrowser } from '../../service/browser';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import { errorText, fmtDate, showDialog } from '../../ui';
 
 /** Join, print the card, cancel: each failure in an alert titled after its action. */

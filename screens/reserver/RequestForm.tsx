@@ -6,7 +6,6 @@ import { deviceTimeZone } from '../../service/device-zone';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
-import type { Service } from '../../service/records';
 import { useSession } from '../../service/session';
 import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title, typeScale } from '../../ui';
 import { BackButton } from '../../ui/shell';
@@ -18,13 +17,14 @@ import {
   priceLabel,
   type BookingForm,
   type Confirmation,
+  type BookableService,
 } from './booking-form';
 import { ModeFields } from './ModeFields';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
 
-type Props = { services: Service[]; onSent: (sent: Confirmation) => void };
+type Props = { services: BookableService[]; onSent: (sent: Confirmation) => void };
 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useProgress } from '../../service/queries/progress';
-import type { ProgressEntry } from '../../service/records';
+import type { ProgressEntry } from '../../domain';
 import { useSession } from '../../service/session';
 import { Loading, Screen, Title } from '../../ui';
 import { MeasureForm } from './MeasureForm';

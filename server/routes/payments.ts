@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { NOT_STANDING_STATUSES, cashPaymentSchema } from '../../domain';
+import { cashPaymentSchema, isStanding } from '../../domain';
 import { currentUser, requireStaff } from '../auth/guard';
 import { checkBody } from '../body';
 import type { Context } from '../context';
@@ -13,7 +13,6 @@ import type { InvoiceRecord } from '../state';
 
 // Payments taken at the practice: they raise what an appointment or invoice has received.
 
-const DROPPED = new Set<string>(NOT_STANDING_STATUSES);
 // A request still waits for its decision (confirming a paid one settles it), and a past appointment
 // keeps its outcome: only a confirmed appointment becomes PAID.
 const AWAITING_PAYMENT = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'UNPAID']);
@@ -37,7 +36,7 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       ? state.appointments.find((a) => a.id === body.appointmentId)
       : undefined;
     if (body.appointmentId && !appointment) throw notFound('Rendez-vous introuvable.');
-    if (appointment && DROPPED.has(appointment.status)) {
+    if (appointment && !isStanding(appointment.status)) {
       throw conflict('Ce rendez-vous n’a pas eu lieu : rien n’est à régler.');
     }
     const invoice = body.invoiceId

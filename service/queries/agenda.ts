@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readDashboard, readList, type Appointment } from '../records';
+import { appointmentListSchema, dashboardRecordSchema } from '../../domain';
 
 export const agendaKeys = {
   all: ['agenda'] as const,
@@ -16,7 +16,7 @@ export function useAgenda(dayStart: string, dayEnd: string) {
     queryKey: agendaKeys.day(dayStart),
     queryFn: async () => {
       const query = new URLSearchParams({ from: dayStart, to: dayEnd });
-      return readList<Appointment>(await api.get(`/appointments?${query.toString()}`));
+      return appointmentListSchema.parse(await api.get(`/appointments?${query.toString()}`));
     },
   });
 }
@@ -25,7 +25,7 @@ export function useAgenda(dayStart: string, dayEnd: string) {
 export function useDashboard() {
   return useQuery({
     queryKey: agendaKeys.dashboard,
-    queryFn: async () => readDashboard(await api.get('/admin/dashboard')),
+    queryFn: async () => dashboardRecordSchema.parse(await api.get('/admin/dashboard')),
   });
 }
 

@@ -2,7 +2,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { setOnLogout } from '../api';
 import { presentNotificationsInForeground } from '../push';
-import type { Me } from '../records';
+import type { Me } from '../../domain';
 import {
   forgetLocalData,
   loadMe,

@@ -1,0 +1,44 @@
+import { CURRENCIES, INVOICE_STATUSES } from '../vocabulary';
+import * as z from '../schemas/validator';
+import { amount, codeOr, flag, instant, isRecord, listOf, optionalText, text } from './fields';
+
+// The patient's invoices and the ways of paying them.
+
+export const invoiceRecordSchema = z.object({
+  id: text(),
+  label: text(),
+  number: text(),
+  date: instant(),
+  amountTtcMinor: amount(),
+  currency: codeOr(CURRENCIES, 'USD'),
+  // Any status the app does not know is shown as still to pay.
+  status: codeOr(INVOICE_STATUSES, 'UNPAID'),
+});
+
+export type Invoice = z.output<typeof invoiceRecordSchema>;
+
+export const invoiceListSchema = listOf(invoiceRecordSchema);
+
+const recordOrEmpty = (value: unknown) => (isRecord(value) ? value : {});
+
+/** Which ways of paying are open; both off when the answer says nothing. */
+export const paymentOptionsRecordSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({ transfer: flag(), online: flag() }),
+);
+
+export type PaymentOptions = z.output<typeof paymentOptionsRecordSchema>;
+
+export const bankDetailsRecordSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({
+    beneficiary: optionalText(),
+    bank: optionalText(),
+    account: optionalText(),
+    swift: optionalText(),
+    instructions: optionalText(),
+    mobileMoney: optionalText(),
+  }),
+);
+
+export type BankDetails = z.output<typeof bankDetailsRecordSchema>;

@@ -1,0 +1,78 @@
+import { MEALS, type Meal } from '../vocabulary';
+import { MEAL_PLAN_MODES } from '../schemas/meal-plan';
+import * as z from '../schemas/validator';
+import {
+  amount,
+  code,
+  codeOr,
+  instant,
+  isRecord,
+  listOf,
+  measure,
+  optionalText,
+  text,
+  textList,
+} from './fields';
+
+// A meal plan as the patient reads it: the list of plans, then one whole plan.
+
+export const mealPlanSummaryRecordSchema = z.object({ id: text(), startDate: instant() });
+
+export type MealPlanSummary = z.output<typeof mealPlanSummaryRecordSchema>;
+
+export const mealPlanListSchema = listOf(mealPlanSummaryRecordSchema);
+
+export const mealPlanItemRecordSchema = z.object({
+  id: text(),
+  // Without a readable day, the item belongs to no day of the menus.
+  day: measure(),
+  meal: code(MEALS),
+  group: optionalText(),
+  food: text(),
+  quantity: text(),
+  frequency: text(),
+  kcal: amount(),
+});
+
+export type MealPlanItem = z.output<typeof mealPlanItemRecordSchema>;
+
+export type MealTimes = Partial<Record<Meal, string>> & { note?: string };
+
+/** The meal times given as texts, and the note; anything else is left out. */
+const mealTimes = () =>
+  z.transform((value: unknown): MealTimes => {
+    if (!isRecord(value)) return {};
+    const times: MealTimes = {};
+    for (const key of [...MEALS, 'note'] as const) {
+      const time = value[key];
+      if (typeof time === 'string' && time !== '') times[key] = time;
+    }
+    return times;
+  });
+
+export const mealPlanRecordSchema = z.object({
+  id: text(),
+  title: text(),
+  // A plan without a mode is a plan of foods to choose.
+  mode: codeOr(MEAL_PLAN_MODES, 'CHOIX'),
+  startDate: instant(),
+  endDate: instant(),
+  targetKcal: measure(),
+  items: listOf(mealPlanItemRecordSchema),
+  shoppingList: listOf(z.object({ food: text(), quantities: textList() })),
+  mealTimes: mealTimes(),
+  activitySchedule: listOf(
+    z.object({
+      activity: text(),
+      days: textList(),
+      time: text(),
+      durationMin: amount(),
+      intensity: text(),
+      notes: text(),
+    }),
+  ),
+  notes: text(),
+});
+
+export type MealPlan = z.output<typeof mealPlanRecordSchema>;
+export type ActivitySession = MealPlan['activitySchedule'][number];
