@@ -1,5 +1,7 @@
-import { APPOINTMENT_STATUSES, CONSULTATION_MODES, CURRENCIES } from '../vocabulary';
-import * as z from '../schemas/validator';
+import { APPOINTMENT_STATUSES, CONSULTATION_MODES } from '../vocabulary/appointments';
+import { CURRENCIES } from '../vocabulary/billing';
+import { object, optional, preprocess, transform } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import {
   amount,
   asText,
@@ -16,14 +18,14 @@ import {
 // An appointment as the service lists it (the patient's, the agenda's, the round's and the requests).
 
 /** The patient of an appointment as staff see it. */
-export const appointmentPatientSchema = z.object({
+export const appointmentPatientSchema = object({
   id: text(),
   firstName: text(),
   lastName: text(),
-  user: nested(z.object({ phone: optionalText() })),
+  user: nested(object({ phone: optionalText() })),
 });
 
-export const appointmentRecordSchema = z.object({
+export const appointmentRecordSchema = object({
   id: text(),
   // An unknown status or mode is kept as absent: the card then shows no label for it.
   status: code(APPOINTMENT_STATUSES),
@@ -38,25 +40,25 @@ export const appointmentRecordSchema = z.object({
   visitAddress: optionalText(),
   visitDirections: optionalText(),
   // The empty text is kept: it means the patient gave no WhatsApp number for this appointment.
-  contactPhone: z.optional(z.transform((value: unknown) => (value === '' ? '' : asText(value) || undefined))),
+  contactPhone: optional(transform((value: unknown) => (value === '' ? '' : asText(value) || undefined))),
   refusalReason: optionalText(),
   patientId: text(),
   patient: nested(appointmentPatientSchema),
-  service: nested(z.object({ name: text() })),
-  practitioner: nested(z.object({ displayName: text() })),
+  service: nested(object({ name: text() })),
+  practitioner: nested(object({ displayName: text() })),
 });
 
-export type Appointment = z.output<typeof appointmentRecordSchema>;
+export type Appointment = output<typeof appointmentRecordSchema>;
 
 export const appointmentListSchema = listOf(appointmentRecordSchema);
 
 /** The dashboard: the requests awaiting a decision. */
-export const dashboardRecordSchema = z.preprocess(
+export const dashboardRecordSchema = preprocess(
   (value) => (isRecord(value) ? value : {}),
-  z.object({ requests: appointmentListSchema }),
+  object({ requests: appointmentListSchema }),
 );
 
-export type Dashboard = z.output<typeof dashboardRecordSchema>;
+export type Dashboard = output<typeof dashboardRecordSchema>;
 
 /** What is left to pay on an appointment, in its minor units; 0 when nothing is. */
 export function amountLeftMinor({

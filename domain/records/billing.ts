@@ -1,10 +1,11 @@
-import { CURRENCIES, INVOICE_STATUSES } from '../vocabulary';
-import * as z from '../schemas/validator';
+import { CURRENCIES, INVOICE_STATUSES } from '../vocabulary/billing';
+import { object, preprocess } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import { amount, codeOr, flag, instant, isRecord, listOf, optionalText, text } from './fields';
 
 // The patient's invoices and the ways of paying them.
 
-export const invoiceRecordSchema = z.object({
+export const invoiceRecordSchema = object({
   id: text(),
   label: text(),
   number: text(),
@@ -15,23 +16,23 @@ export const invoiceRecordSchema = z.object({
   status: codeOr(INVOICE_STATUSES, 'UNPAID'),
 });
 
-export type Invoice = z.output<typeof invoiceRecordSchema>;
+export type Invoice = output<typeof invoiceRecordSchema>;
 
 export const invoiceListSchema = listOf(invoiceRecordSchema);
 
 const recordOrEmpty = (value: unknown) => (isRecord(value) ? value : {});
 
 /** Which ways of paying are open; both off when the answer says nothing. */
-export const paymentOptionsRecordSchema = z.preprocess(
+export const paymentOptionsRecordSchema = preprocess(
   recordOrEmpty,
-  z.object({ transfer: flag(), online: flag() }),
+  object({ transfer: flag(), online: flag() }),
 );
 
-export type PaymentOptions = z.output<typeof paymentOptionsRecordSchema>;
+export type PaymentOptions = output<typeof paymentOptionsRecordSchema>;
 
-export const bankDetailsRecordSchema = z.preprocess(
+export const bankDetailsRecordSchema = preprocess(
   recordOrEmpty,
-  z.object({
+  object({
     beneficiary: optionalText(),
     bank: optionalText(),
     account: optionalText(),
@@ -41,4 +42,4 @@ export const bankDetailsRecordSchema = z.preprocess(
   }),
 );
 
-export type BankDetails = z.output<typeof bankDetailsRecordSchema>;
+export type BankDetails = output<typeof bankDetailsRecordSchema>;

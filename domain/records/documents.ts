@@ -1,9 +1,10 @@
-import * as z from '../schemas/validator';
+import { object } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import { flag, instant, listOf, optionalText, text } from './fields';
 
 // The files of a patient's folder and the exam requests.
 
-export const patientDocumentRecordSchema = z.object({
+export const patientDocumentRecordSchema = object({
   id: text(),
   fileName: text(),
   type: text(),
@@ -12,11 +13,11 @@ export const patientDocumentRecordSchema = z.object({
   mimeType: text(),
 });
 
-export type PatientDocument = z.output<typeof patientDocumentRecordSchema>;
+export type PatientDocument = output<typeof patientDocumentRecordSchema>;
 
 export const patientDocumentListSchema = listOf(patientDocumentRecordSchema);
 
-export const examRequestRecordSchema = z.object({
+export const examRequestRecordSchema = object({
   id: text(),
   number: text(),
   createdAt: instant(),
@@ -24,6 +25,6 @@ export const examRequestRecordSchema = z.object({
   fasting: flag(),
 });
 
-export type ExamRequest = z.output<typeof examRequestRecordSchema>;
+export type ExamRequest = output<typeof examRequestRecordSchema>;
 
 export const examRequestListSchema = listOf(examRequestRecordSchema);

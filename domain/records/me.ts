@@ -1,28 +1,29 @@
-import { ROLES } from '../vocabulary';
-import * as z from '../schemas/validator';
+import { ROLES } from '../vocabulary/appointments';
+import { enum as oneOf, object, optional } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import { flag, nested, optionalInstant, optionalText, text, textList } from './fields';
 
 // The signed-in user. Its role must be one the app knows: the areas and the gates hang on it.
 
-export const meRecordSchema = z.object({
-  role: z.enum(ROLES),
+export const meRecordSchema = object({
+  role: oneOf(ROLES),
   email: text(),
   phone: optionalText(),
-  mfaEnabled: z.optional(flag()),
-  practitioner: nested(z.object({ displayName: optionalText() })),
+  mfaEnabled: optional(flag()),
+  practitioner: nested(object({ displayName: optionalText() })),
   patient: nested(
-    z.object({
+    object({
       id: text(),
       firstName: text(),
       lastName: text(),
       fileNumber: text(),
-      profileMissing: z.optional(textList()),
+      profileMissing: optional(textList()),
       intakeSignedAt: optionalInstant(),
     }),
   ),
 });
 
-export type Me = z.output<typeof meRecordSchema>;
+export type Me = output<typeof meRecordSchema>;
 
 /** The signed-in user, or absent when the answer is not one. */
 export function readMe(value: unknown): Me | undefined {

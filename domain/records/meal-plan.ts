@@ -1,6 +1,6 @@
-import { MEALS, type Meal } from '../vocabulary';
-import { MEAL_PLAN_MODES } from '../schemas/meal-plan';
-import * as z from '../schemas/validator';
+import { MEAL_PLAN_MODES, MEALS, type Meal } from '../vocabulary/meals';
+import { object, transform } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import {
   amount,
   code,
@@ -16,13 +16,13 @@ import {
 
 // A meal plan as the patient reads it: the list of plans, then one whole plan.
 
-export const mealPlanSummaryRecordSchema = z.object({ id: text(), startDate: instant() });
+export const mealPlanSummaryRecordSchema = object({ id: text(), startDate: instant() });
 
-export type MealPlanSummary = z.output<typeof mealPlanSummaryRecordSchema>;
+export type MealPlanSummary = output<typeof mealPlanSummaryRecordSchema>;
 
 export const mealPlanListSchema = listOf(mealPlanSummaryRecordSchema);
 
-export const mealPlanItemRecordSchema = z.object({
+export const mealPlanItemRecordSchema = object({
   id: text(),
   // Without a readable day, the item belongs to no day of the menus.
   day: measure(),
@@ -34,13 +34,13 @@ export const mealPlanItemRecordSchema = z.object({
   kcal: amount(),
 });
 
-export type MealPlanItem = z.output<typeof mealPlanItemRecordSchema>;
+export type MealPlanItem = output<typeof mealPlanItemRecordSchema>;
 
 export type MealTimes = Partial<Record<Meal, string>> & { note?: string };
 
 /** The meal times given as texts, and the note; anything else is left out. */
 const mealTimes = () =>
-  z.transform((value: unknown): MealTimes => {
+  transform((value: unknown): MealTimes => {
     if (!isRecord(value)) return {};
     const times: MealTimes = {};
     for (const key of [...MEALS, 'note'] as const) {
@@ -50,7 +50,7 @@ const mealTimes = () =>
     return times;
   });
 
-export const mealPlanRecordSchema = z.object({
+export const mealPlanRecordSchema = object({
   id: text(),
   title: text(),
   // A plan without a mode is a plan of foods to choose.
@@ -59,10 +59,10 @@ export const mealPlanRecordSchema = z.object({
   endDate: instant(),
   targetKcal: measure(),
   items: listOf(mealPlanItemRecordSchema),
-  shoppingList: listOf(z.object({ food: text(), quantities: textList() })),
+  shoppingList: listOf(object({ food: text(), quantities: textList() })),
   mealTimes: mealTimes(),
   activitySchedule: listOf(
-    z.object({
+    object({
       activity: text(),
       days: textList(),
       time: text(),
@@ -74,5 +74,5 @@ export const mealPlanRecordSchema = z.object({
   notes: text(),
 });
 
-export type MealPlan = z.output<typeof mealPlanRecordSchema>;
+export type MealPlan = output<typeof mealPlanRecordSchema>;
 export type ActivitySession = MealPlan['activitySchedule'][number];

@@ -1,4 +1,5 @@
-import * as z from '../schemas/validator';
+import { object, pipe, preprocess, transform } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import {
   code,
   instant,
@@ -13,29 +14,29 @@ import {
 
 // A patient's file and the search answer, as staff read them.
 
-export const consultationRecordSchema = z.object({
+export const consultationRecordSchema = object({
   id: text(),
   date: instant(),
   status: text(),
-  diagnoses: listOf(z.object({ problem: text() })),
-  appointment: nested(z.object({ service: nested(z.object({ name: text() })) })),
-  prescription: nested(z.object({ signedAt: optionalInstant() })),
+  diagnoses: listOf(object({ problem: text() })),
+  appointment: nested(object({ service: nested(object({ name: text() })) })),
+  prescription: nested(object({ signedAt: optionalInstant() })),
 });
 
-export type Consultation = z.output<typeof consultationRecordSchema>;
+export type Consultation = output<typeof consultationRecordSchema>;
 
 export const consultationListSchema = listOf(consultationRecordSchema);
 
-export const intakeRecordSchema = z.object({
+export const intakeRecordSchema = object({
   reason: optionalText(),
   allergies: optionalText(),
   medicalHistory: optionalText(),
   medications: optionalText(),
 });
 
-export type Intake = z.output<typeof intakeRecordSchema>;
+export type Intake = output<typeof intakeRecordSchema>;
 
-export const patientRecordSchema = z.object({
+export const patientRecordSchema = object({
   id: text(),
   fileNumber: text(),
   lastName: text(),
@@ -43,20 +44,20 @@ export const patientRecordSchema = z.object({
   postName: optionalText(),
   birthDate: optionalInstant(),
   sex: code(['F', 'M']),
-  user: nested(z.object({ phone: optionalText() })),
+  user: nested(object({ phone: optionalText() })),
   intake: nested(intakeRecordSchema),
   consultations: listOf(consultationRecordSchema),
 });
 
-export type Patient = z.output<typeof patientRecordSchema>;
+export type Patient = output<typeof patientRecordSchema>;
 
 /** The search answer; without a readable total, the number of patients it holds. */
-export const patientSearchSchema = z.pipe(
-  z.preprocess(
+export const patientSearchSchema = pipe(
+  preprocess(
     (value) => (isRecord(value) ? value : {}),
-    z.object({ total: measure(), items: listOf(patientRecordSchema) }),
+    object({ total: measure(), items: listOf(patientRecordSchema) }),
   ),
-  z.transform(({ total, items }) => ({ total: total ?? items.length, items })),
+  transform(({ total, items }) => ({ total: total ?? items.length, items })),
 );
 
-export type PatientSearch = z.output<typeof patientSearchSchema>;
+export type PatientSearch = output<typeof patientSearchSchema>;

@@ -1,9 +1,10 @@
-import * as z from '../schemas/validator';
+import { object, preprocess } from '../schemas/validator';
+import type { output } from '../schemas/validator';
 import { instant, isRecord, listOf, measure } from './fields';
 
 // A patient's measures, oldest first; a measure sent as a numeric text is read as a number.
 
-export const progressEntryRecordSchema = z.object({
+export const progressEntryRecordSchema = object({
   date: instant(),
   weightKg: measure(),
   waistCm: measure(),
@@ -12,11 +13,11 @@ export const progressEntryRecordSchema = z.object({
   adherencePct: measure(),
 });
 
-export type ProgressEntry = z.output<typeof progressEntryRecordSchema>;
+export type ProgressEntry = output<typeof progressEntryRecordSchema>;
 
-export const progressRecordSchema = z.preprocess(
+export const progressRecordSchema = preprocess(
   (value) => (isRecord(value) ? value : {}),
-  z.object({ points: listOf(progressEntryRecordSchema) }),
+  object({ points: listOf(progressEntryRecordSchema) }),
 );
 
-export type Progress = z.output<typeof progressRecordSchema>;
+export type Progress = output<typeof progressRecordSchema>;
