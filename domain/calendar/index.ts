@@ -3,8 +3,9 @@ export {
   addDays,
   isCalendarDay,
   isoWeekday,
-  kinshasaDateTime,
   kinshasaDay,
   kinshasaDayBounds,
   kinshasaInstant,
 } from './kinshasa';
+export { formatInstant, kinshasaDateTime } from './formats';
+export type { DateFormat } from './formats';

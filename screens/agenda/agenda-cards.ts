@@ -1,11 +1,10 @@
 import {
   appointmentStatusLabel,
+  formatInstant,
   formatMoney,
   modeLabel,
   isStanding,
-  onFirstUse,
   patientName,
-  PRACTICE_TIME_ZONE,
   whatsappLink,
   amountLeftMinor,
   type Appointment,
@@ -14,18 +13,6 @@ import { fmtTime } from '../../ui';
 
 // What the agenda's cards say and offer, worked out from one appointment record. Records may come
 // with missing or oddly typed fields: every text below stays readable.
-
-const REQUEST_WHEN = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: PRACTICE_TIME_ZONE,
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-      hour: '2-digit',
-      minute: '2-digit',
-    }),
-);
 
 export type CardControl =
   | 'dossier'
@@ -37,14 +24,6 @@ export type CardControl =
   | 'consultation'
   | 'visio'
   | 'encaisser';
-
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function instant(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' · ');
 
@@ -60,8 +39,7 @@ const serviceName = (appointment: Appointment) => appointment.service?.name ?? '
 
 /** The bold line of a request: when it is wanted (a written one says so), then who. */
 export function requestHeadline(appointment: Appointment): string {
-  const start = instant(appointment.startsAt);
-  const when = start ? REQUEST_WHEN().format(start) : '';
+  const when = formatInstant(appointment.startsAt, 'dayLabelTime');
   const opening = appointment.mode === 'ECRITE' ? (when ? `Écrite (${when})` : 'Écrite') : when;
   return joined(opening, patientName(appointment.patient ?? {}));
 }
@@ -89,12 +67,12 @@ export function addressLine(appointment: Appointment): string | undefined {
 
 /** The start in Kinshasa time, "09:30". */
 export function startTime(appointment: Appointment): string {
-  return fmtTime(instant(appointment.startsAt));
+  return fmtTime(appointment.startsAt);
 }
 
 /** Service, mode and duration of a card of the day. */
 export function cardDetail(appointment: Appointment): string {
-  const duration = amount(appointment.durationMin);
+  const duration = appointment.durationMin;
   return joined(serviceName(appointment), modeLabel(appointment.mode), duration > 0 ? `${duration} min` : '');
 }
 

@@ -1,47 +1,15 @@
 import {
+  formatInstant,
   kinshasaDateTime,
   kinshasaDay,
   kinshasaInstant,
-  onFirstUse,
   PRACTICE_TIME_ZONE as KINSHASA,
 } from '../../domain';
 
 // The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
 
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function clockFormat(zone: string): Intl.DateTimeFormat {
-  let format = clockFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('fr-FR', {
-      timeZone: zone,
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    clockFormats.set(zone, format);
-  }
-  return format;
-}
-
 /** Hours and minutes ("09:30") of an instant in a zone; Kinshasa's when the zone is unknown to the device. */
-function clockTime(instant: Date, zone: string): string {
-  try {
-    return clockFormat(zone).format(instant);
-  } catch {
-    return clockFormat(KINSHASA).format(instant);
-  }
-}
-
-const dayChipFormat = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: KINSHASA,
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-    }),
-);
+const clockTime = (instant: Date, zone: string) => formatInstant(instant, 'time', zone);
 
 /** The slot starts that read as instants, in the order received. */
 export function readableSlots(slots: readonly string[]): string[] {
@@ -84,7 +52,7 @@ export function timeLabel(slot: string, deviceZone: string | undefined, now: Dat
 
 /** A day chip's label, as "lun. 5 janv.". */
 export function dayLabel(day: string): string {
-  return dayChipFormat().format(kinshasaInstant(day, '12:00'));
+  return formatInstant(kinshasaInstant(day, '12:00'), 'dayLabel');
 }
 
 /** A slot in full words, in Kinshasa time: "lundi 5 janvier 2026 à 09:30 (heure de Kinshasa)". */
