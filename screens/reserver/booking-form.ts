@@ -1,6 +1,9 @@
 import {
   DAY_LABELS,
+  describesNeeds,
   formatMoney,
+  isPhoneNumber,
+  isVisitAddress,
   MODE_LABELS,
   type ConsultationMode,
   type OpeningPeriod,
@@ -27,10 +30,6 @@ export const EMPTY_FORM: BookingForm = {
   whatsappNumber: '',
   reason: '',
 };
-
-const MIN_NEEDS_LENGTH = 30;
-const MIN_ADDRESS_LENGTH = 5;
-const CONTACT_NUMBER = /^\+?[0-9 ]{8,20}$/;
 
 export type BookableService = Service & { priceMinor: number };
 
@@ -99,15 +98,15 @@ export function checkBooking(
   accountPhone: string | undefined,
 ): BookingCheck {
   const written = form.mode === 'ECRITE';
-  if (written && form.reason.trim().length < MIN_NEEDS_LENGTH) {
+  if (written && !describesNeeds(form.reason)) {
     return { error: 'Décrivez vos besoins (au moins 30 caractères).' };
   }
   if (!written && form.slot === '') return { error: 'Choisissez un créneau.' };
-  if (form.mode === 'DOMICILE' && form.visitAddress.trim().length < MIN_ADDRESS_LENGTH) {
+  if (form.mode === 'DOMICILE' && !isVisitAddress(form.visitAddress)) {
     return { error: 'Indiquez l’adresse de la visite.' };
   }
   const contactPhone = contactNumber(form.whatsappNumber, accountPhone);
-  if (form.mode === 'WHATSAPP' && !CONTACT_NUMBER.test(contactPhone)) {
+  if (form.mode === 'WHATSAPP' && !isPhoneNumber(contactPhone)) {
     return { error: 'Indiquez votre numéro WhatsApp (ex. +243 81 234 5678).' };
   }
 
