@@ -16,7 +16,7 @@ import {
   openingHours,
   priceLabel,
   type BookingForm,
-  type Confirmation,
+  type SentRequest,
   type BookableService,
 } from './booking-form';
 import { ModeFields } from './ModeFields';
@@ -24,7 +24,7 @@ import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
 
-type Props = { services: BookableService[]; onSent: (sent: Confirmation) => void };
+type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void };
 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();

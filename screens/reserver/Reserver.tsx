@@ -4,13 +4,13 @@ import { PRACTICE_PHONE } from '../../service/config';
 import { useServices } from '../../service/queries/services';
 import { Empty, Loading, Screen } from '../../ui';
 import { BackButton } from '../../ui/shell';
-import { bookableServices, type Confirmation as Sent } from './booking-form';
+import { bookableServices, type SentRequest } from './booking-form';
 import { Confirmation } from './Confirmation';
 import { RequestForm } from './RequestForm';
 
 export function Reserver() {
   const services = useServices();
-  const [sent, setSent] = useState<Sent>();
+  const [sent, setSent] = useState<SentRequest>();
 
   if (sent) return <Confirmation sent={sent} />;
   if (services.isPending) {

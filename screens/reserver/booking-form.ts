@@ -124,12 +124,13 @@ export function checkBooking(
   return { request };
 }
 
-export type Confirmation = { when: string; service: string };
+/** What the confirmation says of the request sent. */
+export type SentRequest = { when: string; service: string };
 
 export function confirmationOf(
   form: Pick<BookingForm, 'mode' | 'slot'>,
   service: Pick<Service, 'name'>,
-): Confirmation {
+): SentRequest {
   return {
     when:
       form.mode === 'ECRITE'

@@ -4,7 +4,7 @@ import { useProgress } from '../../service/queries/progress';
 import type { ProgressEntry } from '../../domain';
 import { useSession } from '../../service/session';
 import { Loading, Screen, Title } from '../../ui';
-import { MeasureForm } from './MeasureForm';
+import { WeightForm } from './WeightForm';
 import { ProgressCharts } from './ProgressCharts';
 
 const NO_ENTRIES: readonly ProgressEntry[] = [];
@@ -27,7 +27,7 @@ export function Suivi() {
   return (
     <Screen refreshing={pulling} onRefresh={refresh}>
       <Title>Mes progrès</Title>
-      <MeasureForm patientId={patientId} />
+      <WeightForm patientId={patientId} />
       {progress.isLoading ? <Loading /> : <ProgressCharts entries={entries} />}
     </Screen>
   );

@@ -35,25 +35,26 @@ function reloadAgenda(client: QueryClient): void {
   void client.refetchQueries({ queryKey: agendaKeys.dashboard });
 }
 
-export type Confirmation = { id: string; quoteMinor?: number };
+export type ConfirmationRequest = { id: string; quoteMinor?: number };
 
 /** Confirms a request, with a quote when its price is to be quoted. */
 export function useConfirmAppointment() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, quoteMinor }: Confirmation) =>
+    mutationFn: ({ id, quoteMinor }: ConfirmationRequest) =>
       api.post(`/appointments/${segment(id)}/confirm`, quoteMinor === undefined ? {} : { quoteMinor }),
     onSuccess: () => reloadAgenda(client),
   });
 }
 
-export type Refusal = { id: string; reason: string };
+export type RefusalRequest = { id: string; reason: string };
 
 /** Refuses a request with its reason. */
 export function useRefuseAppointment() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, reason }: Refusal) => api.post(`/appointments/${segment(id)}/refuse`, { reason }),
+    mutationFn: ({ id, reason }: RefusalRequest) =>
+      api.post(`/appointments/${segment(id)}/refuse`, { reason }),
     onSuccess: () => reloadAgenda(client),
   });
 }

@@ -1,8 +1,8 @@
-import { hasMeasure, monitoringBody } from './monitoring-body';
+import { hasMeasure, weightEntry } from './weight-entry';
 
 const NOW = new Date('2026-12-22T09:30:00Z');
 
-describe('monitoringBody', () => {
+describe('weightEntry', () => {
   test.each([
     ['only the weight, with a comma', '72,5', '', { date: '2026-12-22', weightKg: 72.5 }],
     ['only the adherence', '', '80', { date: '2026-12-22', adherencePct: 80 }],
@@ -16,18 +16,18 @@ describe('monitoringBody', () => {
     ],
     ['a field of spaces is left out', '   ', '75', { date: '2026-12-22', adherencePct: 75 }],
   ])('%s', (_name, weight, adherence, body) => {
-    expect(monitoringBody(weight, adherence, NOW)).toEqual(body);
+    expect(weightEntry(weight, adherence, NOW)).toEqual(body);
   });
 
   test.each([
     ['just after midnight in Kinshasa is still the previous UTC day', '2026-12-22T23:30:00Z', '2026-12-22'],
     ['one in the morning in Kinshasa is the new day', '2026-12-23T00:00:00Z', '2026-12-23'],
   ])('%s', (_name, instant, date) => {
-    expect(monitoringBody('70', '', new Date(instant)).date).toBe(date);
+    expect(weightEntry('70', '', new Date(instant)).date).toBe(date);
   });
 
   test('the body survives the trip as JSON with its empty values', () => {
-    expect(JSON.parse(JSON.stringify(monitoringBody('abc', '', NOW)))).toEqual({
+    expect(JSON.parse(JSON.stringify(weightEntry('abc', '', NOW)))).toEqual({
       date: '2026-12-22',
       weightKg: null,
     });

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { useAddMeasure } from '../../service/queries/progress';
 import { Button, Card, Input, Notice, T, errorText, type NoticeKind } from '../../ui';
-import { hasMeasure, monitoringBody } from './monitoring-body';
+import { hasMeasure, weightEntry } from './weight-entry';
 
 type Status = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
 
 /** The day's weight and the week's adherence, recorded in one entry. */
-export function MeasureForm({ patientId }: { patientId: string | undefined }) {
+export function WeightForm({ patientId }: { patientId: string | undefined }) {
   const [weight, setWeight] = useState('');
   const [adherence, setAdherence] = useState('');
   const [status, setStatus] = useState<Status>();
@@ -17,7 +17,7 @@ export function MeasureForm({ patientId }: { patientId: string | undefined }) {
   const save = async () => {
     if (!patientId) return;
     try {
-      await addMeasure.mutateAsync({ patientId, entry: monitoringBody(weight, adherence, new Date()) });
+      await addMeasure.mutateAsync({ patientId, entry: weightEntry(weight, adherence, new Date()) });
       setWeight('');
       setAdherence('');
       setStatus({ kind: 'success', text: 'Mesure enregistrée.' });

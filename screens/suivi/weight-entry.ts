@@ -10,7 +10,7 @@ export function hasMeasure(weight: string, adherence: string): boolean {
  * Kinshasa). A text that does not read as a number stays NaN, which JSON sends as null for the
  * service to refuse with its own sentence.
  */
-export function monitoringBody(weight: string, adherence: string, now: Date): MonitoringEntry {
+export function weightEntry(weight: string, adherence: string, now: Date): MonitoringEntry {
   const body: MonitoringEntry = { date: now.toISOString().slice(0, 10) };
   if (weight.trim() !== '') body.weightKg = Number(weight.trim().replace(',', '.'));
   if (adherence.trim() !== '') body.adherencePct = Number(adherence.trim());
