@@ -6,7 +6,18 @@ import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
+import {
+  Button,
+  colors,
+  Logo,
+  Notice,
+  Screen,
+  showFailure,
+  T,
+  Title,
+  typeScale,
+  usePullToRefresh,
+} from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -19,18 +30,18 @@ export function Accueil() {
   const patient = me?.patient;
   const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(String) : [];
 
-  const reload = () => {
-    void appointments.refetch();
+  const pull = usePullToRefresh(() => {
     void notifications.refetch();
     void refresh();
-  };
+    return appointments.refetch();
+  });
   // Back from the website, the file may be complete: the session is read again.
   const completeFile = () => {
     openSitePage('portalFile').then(refresh, showFailure);
   };
 
   return (
-    <Screen refreshing={appointments.isRefetching} onRefresh={reload}>
+    <Screen {...pull}>
       <Logo width={150} />
       <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAgenda, useDashboard } from '../../service/queries/agenda';
 import { openSitePageOutside } from '../../service/site';
-import { Button, Empty, Loading, Screen, showFailure, Title } from '../../ui';
+import { Button, Empty, Loading, Screen, showFailure, Title, usePullToRefresh } from '../../ui';
 import { agendaDay } from './agenda-day';
 import { standing } from './agenda-cards';
 import { DayCard } from './DayCard';
@@ -23,17 +23,14 @@ export function Agenda() {
 
   // A failed read shows what an empty one does.
   const appointments = standing(day.data ?? []);
-  const reload = () => {
-    void day.refetch();
-    void dashboard.refetch();
-  };
+  const pull = usePullToRefresh(() => Promise.all([day.refetch(), dashboard.refetch()]));
 
   return (
-    <Screen refreshing={day.isFetching || dashboard.isFetching} onRefresh={reload}>
+    <Screen {...pull}>
       <RequestsBlock requests={dashboard.data?.requests ?? []} actions={actions} />
       <Title sub={shown.label}>Agenda</Title>
       <DaySwitch offset={offset} onChange={setOffset} />
-      {day.isPending && day.isFetching ? (
+      {day.isLoading ? (
         <Loading />
       ) : appointments.length > 0 ? (
         appointments.map((appointment) => (

@@ -1,9 +1,7 @@
-import { useState } from 'react';
-
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
 import { useSession } from '../../service/session';
-import { Screen, T, Title, typeScale } from '../../ui';
+import { Screen, T, Title, typeScale, usePullToRefresh } from '../../ui';
 import { ConsultationSheets } from './ConsultationSheets';
 import { DocumentList } from './DocumentList';
 import { ExamRequestList } from './ExamRequestList';
@@ -18,19 +16,16 @@ export function Documents() {
   const consultations = useConsultations();
   const examRequests = useExamRequests(patientId);
   const sending = useDocumentSending(patientId);
-  const [pulled, setPulled] = useState(false);
-
   // The indicator follows the documents request; the other two are renewed alongside.
-  const refresh = () => {
+  const pull = usePullToRefresh(async () => {
     void consultations.refetch();
     if (!patientId) return;
     void examRequests.refetch();
-    setPulled(true);
-    void documents.refetch().finally(() => setPulled(false));
-  };
+    await documents.refetch();
+  });
 
   return (
-    <Screen refreshing={pulled} onRefresh={refresh}>
+    <Screen {...pull}>
       <Title sub="Chiffrés et visibles uniquement par votre nutritionniste.">Mes documents</Title>
       <ConsultationSheets consultations={consultations.data ?? []} />
       <ExamRequestList requests={examRequests.data ?? []} />

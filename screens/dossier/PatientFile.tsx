@@ -5,7 +5,18 @@ import { callPhone } from '../../service/call';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import { useSession } from '../../service/session';
-import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
+import {
+  Button,
+  Empty,
+  errorText,
+  Loading,
+  MiniChart,
+  Notice,
+  Screen,
+  showFailure,
+  Title,
+  usePullToRefresh,
+} from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
 import { IntakeCard } from './IntakeCard';
@@ -20,6 +31,11 @@ export function PatientFile() {
   const patient = usePatient(patientId);
   const progress = useProgress(patientId, clinical);
   const documentPhoto = useDocumentPhoto(patientId ?? '');
+  // The indicator follows the patient request.
+  const pull = usePullToRefresh(() => {
+    if (clinical) void progress.refetch();
+    return patient.refetch();
+  });
 
   const record = patient.data;
   if (!patientId) {
@@ -41,13 +57,8 @@ export function PatientFile() {
   const age = ageInYears(record.birthDate, new Date());
   const phone = typeof record.user?.phone === 'string' ? record.user.phone.trim() : '';
   const weights = weightPoints(progress.data?.points);
-  const refresh = () => {
-    void patient.refetch();
-    if (clinical) void progress.refetch();
-  };
-
   return (
-    <Screen refreshing={patient.isRefetching} onRefresh={refresh}>
+    <Screen {...pull}>
       <BackButton />
       <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
       {phone ? (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { usePatientSearch } from '../../service/queries/patients';
-import { Empty, Input, Loading, Screen, Title } from '../../ui';
+import { Empty, Input, Loading, Screen, Title, usePullToRefresh } from '../../ui';
 import { PatientCard } from './PatientCard';
 import { useDebouncedText } from './use-debounced-text';
 
@@ -12,10 +12,11 @@ export function Patients() {
   const [typed, setTyped] = useState('');
   const searchText = useDebouncedText(typed, SEARCH_PAUSE_MS);
   const search = usePatientSearch(searchText);
+  const pull = usePullToRefresh(search.refetch);
   const answer = search.isError ? undefined : search.data;
 
   return (
-    <Screen refreshing={search.isRefetching} onRefresh={() => void search.refetch()}>
+    <Screen {...pull}>
       <Title sub={answer ? `${answer.total} dossier(s)` : undefined}>Patients</Title>
       <Input
         label="Rechercher"

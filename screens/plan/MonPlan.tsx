@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Empty, Loading, Screen, Title } from '../../ui';
+import { Empty, Loading, Screen, Title, usePullToRefresh } from '../../ui';
 import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
 import { useSession } from '../../service/session';
 import { PlanBody } from './PlanBody';
@@ -17,6 +17,11 @@ export function MonPlan() {
   const planId = currentPlanId(chosenId, list);
   const planQuery = useMealPlan(planId);
   const plan = planQuery.data ?? undefined;
+  // The indicator follows the plan request.
+  const pull = usePullToRefresh(async () => {
+    void plans.refetch();
+    if (planId) await planQuery.refetch();
+  });
 
   if (plans.isLoading) {
     return (
@@ -38,13 +43,8 @@ export function MonPlan() {
     );
   }
 
-  const refresh = () => {
-    void plans.refetch();
-    if (planId) void planQuery.refetch();
-  };
-
   return (
-    <Screen refreshing={planQuery.isRefetching} onRefresh={refresh}>
+    <Screen {...pull}>
       <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && plan.title) || 'Mon plan'}</Title>
       <PlanChips plans={list} current={planId} onChoose={setChosenId} />
       {plan ? <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} /> : <Loading />}

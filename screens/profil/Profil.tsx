@@ -1,4 +1,4 @@
-import { Button, Card, Screen, showFailure, T, Title } from '../../ui';
+import { Button, Card, Screen, showFailure, T, Title, usePullToRefresh } from '../../ui';
 import { SignOutButton } from '../../ui/shell';
 import { useInvoices } from '../../service/queries/invoices';
 import { useSession } from '../../service/session';
@@ -12,9 +12,10 @@ import { TestimonialCard } from './TestimonialCard';
 export function Profil() {
   const { me } = useSession();
   const invoices = useInvoices();
+  const pull = usePullToRefresh(invoices.refetch);
   const name = `${me?.patient?.firstName ?? ''} ${me?.patient?.lastName ?? ''}`.trim();
   return (
-    <Screen refreshing={invoices.isRefetching} onRefresh={() => void invoices.refetch()}>
+    <Screen {...pull}>
       <Title sub={me?.email ?? ''}>{name}</Title>
       <Card>
         <CardTitle>MON DOSSIER</CardTitle>

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAppointments } from '../../service/queries/appointments';
-import { Button, Empty, Loading, Screen, T, Title, useTheme, typeScale } from '../../ui';
+import { Button, Empty, Loading, Screen, T, Title, useTheme, typeScale, usePullToRefresh } from '../../ui';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';
@@ -10,11 +10,12 @@ import { UpcomingCard } from './UpcomingCard';
 export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
+  const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
   const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
 
   return (
-    <Screen refreshing={appointments.isRefetching} onRefresh={() => void appointments.refetch()}>
+    <Screen {...pull}>
       <Title>Mes rendez-vous</Title>
       <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
       {appointments.isLoading ? <Loading /> : null}

@@ -1,16 +1,16 @@
-import { useState } from 'react';
-
 import { openInBrowser } from '../../service/browser';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
 import type { Appointment } from '../../domain';
-import { errorText, fmtDate, showDialog } from '../../ui';
+import { errorText, fmtDate, showDialog, usePending } from '../../ui';
 
 /** Join, print the card, cancel: each failure in an alert titled after its action. */
 export function useAppointmentActions(appointment: Appointment) {
   const join = useJoinTeleconsultation();
   const cancel = useCancelAppointment();
-  const [printing, setPrinting] = useState(false);
+  const card = usePending(() =>
+    openAppointmentCard(appointment.id).catch((error: unknown) => showDialog('Carte', errorText(error))),
+  );
 
   return {
     joining: join.isPending,
@@ -20,13 +20,8 @@ export function useAppointmentActions(appointment: Appointment) {
         .then(openInBrowser)
         .catch((error: unknown) => showDialog('Consultation en ligne', errorText(error)));
     },
-    printing,
-    printCard() {
-      setPrinting(true);
-      openAppointmentCard(appointment.id)
-        .catch((error: unknown) => showDialog('Carte', errorText(error)))
-        .finally(() => setPrinting(false));
-    },
+    printing: card.pending,
+    printCard: () => card.run(),
     cancelling: cancel.isPending,
     askCancel() {
       showDialog('Annuler ce rendez-vous ?', fmtDate(appointment.startsAt, true), [

@@ -13,7 +13,7 @@ export function Reserver() {
   const [sent, setSent] = useState<SentRequest>();
 
   if (sent) return <Confirmation sent={sent} />;
-  if (services.isPending) {
+  if (services.isLoading) {
     return (
       <Screen>
         <Loading />

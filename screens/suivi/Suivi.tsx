@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
-
 import { useProgress } from '../../service/queries/progress';
 import type { ProgressEntry } from '../../domain';
 import { useSession } from '../../service/session';
-import { Loading, Screen, Title } from '../../ui';
+import { Loading, Screen, Title, usePullToRefresh } from '../../ui';
 import { WeightForm } from './WeightForm';
 import { ProgressCharts } from './ProgressCharts';
 
@@ -13,19 +11,13 @@ export function Suivi() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const progress = useProgress(patientId);
-  const [pulling, setPulling] = useState(false);
-
-  const { refetch } = progress;
-  const refresh = useCallback(() => {
-    setPulling(true);
-    void refetch().finally(() => setPulling(false));
-  }, [refetch]);
+  const pull = usePullToRefresh(progress.refetch);
 
   // A failed read shows the empty state, even over an older answer, until a refresh succeeds.
   const entries = progress.isError ? NO_ENTRIES : (progress.data?.points ?? NO_ENTRIES);
 
   return (
-    <Screen refreshing={pulling} onRefresh={refresh}>
+    <Screen {...pull}>
       <Title>Mes progrès</Title>
       <WeightForm patientId={patientId} />
       {progress.isLoading ? <Loading /> : <ProgressCharts entries={entries} />}
