@@ -1,7 +1,7 @@
 import { CURRENCIES, INVOICE_STATUSES } from '../vocabulary/billing';
 import { object, preprocess } from '../schemas/validator';
 import type { output } from '../schemas/validator';
-import { amount, codeOr, flag, instant, isRecord, listOf, optionalText, text } from './fields';
+import { codeOr, flag, instant, isRecord, listOf, measure, optionalText, text } from './fields';
 
 // The patient's invoices and the ways of paying them.
 
@@ -10,7 +10,7 @@ export const invoiceRecordSchema = object({
   label: text(),
   number: text(),
   date: instant(),
-  amountTtcMinor: amount(),
+  amountTtcMinor: measure(),
   currency: codeOr(CURRENCIES, 'USD'),
   // Any status the app does not know is shown as still to pay.
   status: codeOr(INVOICE_STATUSES, 'UNPAID'),

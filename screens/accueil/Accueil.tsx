@@ -28,7 +28,7 @@ export function Accueil() {
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
-  const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(String) : [];
+  const missing = patient?.profileMissing ?? [];
 
   const pull = usePullToRefresh(() => {
     void notifications.refetch();

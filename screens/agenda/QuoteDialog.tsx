@@ -15,7 +15,7 @@ type Props = {
 
 /** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
 export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
-  const service = typeof appointment?.service?.name === 'string' ? appointment.service.name : '';
+  const service = appointment?.service?.name ?? '';
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
   return (
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>

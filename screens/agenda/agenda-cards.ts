@@ -84,8 +84,8 @@ export function statusLine(appointment: Appointment): string {
 }
 
 /** The number to write to on WhatsApp: the one given for the appointment, even empty, else the patient's. */
-export function whatsappNumberFor(appointment: Appointment): unknown {
-  return appointment.contactPhone != null ? appointment.contactPhone : appointment.patient?.user?.phone;
+export function whatsappNumberFor(appointment: Appointment): string | undefined {
+  return appointment.contactPhone ?? appointment.patient?.user?.phone;
 }
 
 export function whatsappHref(appointment: Appointment): string | undefined {
@@ -94,7 +94,7 @@ export function whatsappHref(appointment: Appointment): string | undefined {
     ? `Bonjour ${firstName}, c’est le cabinet Velandi.`
     : 'Bonjour, c’est le cabinet Velandi.';
   const number = whatsappNumberFor(appointment);
-  return typeof number === 'string' ? whatsappLink(number, greeting) : undefined;
+  return number === undefined ? undefined : whatsappLink(number, greeting);
 }
 
 /** The patient's phone as stored, when there is one to call. */

@@ -15,7 +15,7 @@ export function IntakeCard({ intake }: { intake: Intake }) {
       <T bold>ANAMNÈSE</T>
       {LINES.map(([field, label]) => {
         const answer = intake[field];
-        return typeof answer === 'string' && answer.trim() !== '' ? (
+        return answer ? (
           <T key={field}>
             {label} : {answer}
           </T>

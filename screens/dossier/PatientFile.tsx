@@ -55,7 +55,7 @@ export function PatientFile() {
   }
 
   const age = ageInYears(record.birthDate, new Date());
-  const phone = typeof record.user?.phone === 'string' ? record.user.phone.trim() : '';
+  const phone = record.user?.phone?.trim() ?? '';
   const weights = weightPoints(progress.data?.points);
   return (
     <Screen {...pull}>
@@ -66,7 +66,7 @@ export function PatientFile() {
       ) : null}
       {clinical ? (
         <>
-          {record.intake && typeof record.intake === 'object' ? <IntakeCard intake={record.intake} /> : null}
+          {record.intake ? <IntakeCard intake={record.intake} /> : null}
           {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
           <ConsultationsCard patientId={patientId} consultations={record.consultations} />

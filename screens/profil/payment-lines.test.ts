@@ -1,4 +1,4 @@
-import { bankDetailsRecordSchema, type Invoice } from '../../domain';
+import { bankDetailsRecordSchema, invoiceRecordSchema, type Invoice } from '../../domain';
 import {
   invoiceLine,
   invoiceStatusText,
@@ -7,8 +7,9 @@ import {
   transferReference,
 } from './payment-lines';
 
+// Read as the app reads the service's answer.
 const invoice = (number: string, status: string, fields: Partial<Invoice> = {}): Invoice =>
-  ({
+  invoiceRecordSchema.parse({
     id: number,
     number,
     label: 'Suivi',
@@ -17,7 +18,7 @@ const invoice = (number: string, status: string, fields: Partial<Invoice> = {}):
     currency: 'USD',
     status,
     ...fields,
-  }) as Invoice;
+  });
 
 test.each([
   ['PAID', 'payée'],

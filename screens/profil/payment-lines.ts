@@ -36,11 +36,10 @@ export function transferReference(invoices: readonly Invoice[]): string {
 
 /** "F-2026-0041 · 5 mars 2026 · 20,00 $US · à régler"; a part that cannot be read is left out. */
 export function invoiceLine(invoice: Invoice): string {
-  const amount = invoice.amountTtcMinor;
   return [
     invoice.number,
     fmtDate(invoice.date),
-    typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount, invoice.currency) : '',
+    invoice.amountTtcMinor === undefined ? '' : formatMoney(invoice.amountTtcMinor, invoice.currency),
     invoiceStatusText(invoice.status),
   ]
     .filter(Boolean)

@@ -28,7 +28,7 @@ type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void 
 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();
-  const accountPhone = typeof me?.phone === 'string' && me.phone !== '' ? me.phone : undefined;
+  const accountPhone = me?.phone;
   const [chosenServiceId, setChosenServiceId] = useState('');
   const [chosenDay, setChosenDay] = useState('');
   const [form, setForm] = useState<BookingForm>(EMPTY_FORM);
