@@ -1,4 +1,4 @@
-import { consultationRecordSchema, patientRecordSchema } from '../../domain';
+import { consultationRecordSchema, patientRecordSchema, progressRecordSchema } from '../../domain';
 import { ageInYears, consultationLine, identityLine, isUnderFive, weightPoints } from './patient-identity';
 
 const NOW = new Date('2026-12-22T07:00:00Z');
@@ -83,7 +83,7 @@ describe('weight points', () => {
       { date: '2026-10-29', weightKg: 'n/a' },
       { date: '2026-11-05', weightKg: 0 },
     ];
-    expect(weightPoints(points as never)).toEqual([
+    expect(weightPoints(progressRecordSchema.parse({ points }).points)).toEqual([
       { date: '2026-10-01', value: 86.1 },
       { date: '2026-10-15', value: 85.4 },
       { date: '2026-11-05', value: 0 },

@@ -1,4 +1,4 @@
-import { parseNum, type Consultation, type Patient, type ProgressEntry } from '../../domain';
+import type { Consultation, Patient, ProgressEntry } from '../../domain';
 import { fmtDate } from '../../ui';
 
 // A year of 365.25 days.
@@ -38,7 +38,7 @@ export function weightPoints(
   points: readonly ProgressEntry[] | undefined,
 ): { date: string; value: number }[] {
   return (points ?? []).flatMap((point) => {
-    const value = parseNum(point.weightKg);
+    const value = point.weightKg;
     return value === undefined ? [] : [{ date: point.date, value }];
   });
 }
