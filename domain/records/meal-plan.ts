@@ -29,9 +29,9 @@ export const mealPlanItemRecordSchema = object({
   meal: code(MEALS),
   group: optionalText(),
   food: text(),
-  quantity: text(),
-  frequency: text(),
-  kcal: amount(),
+  quantity: optionalText(),
+  frequency: optionalText(),
+  kcal: measure(),
 });
 
 export type MealPlanItem = output<typeof mealPlanItemRecordSchema>;
@@ -65,10 +65,10 @@ export const mealPlanRecordSchema = object({
     object({
       activity: text(),
       days: textList(),
-      time: text(),
+      time: optionalText(),
       durationMin: amount(),
-      intensity: text(),
-      notes: text(),
+      intensity: optionalText(),
+      notes: optionalText(),
     }),
   ),
   notes: text(),
