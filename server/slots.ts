@@ -1,4 +1,4 @@
-import { addDays, isStanding, isoWeekday, kinshasaDay, kinshasaInstant } from '../domain';
+import { addDays, isoWeekday, isStanding, kinshasaDay, kinshasaInstant } from '../domain';
 import type { AppointmentRecord, PractitionerRecord } from './state';
 
 // Free slots: the practitioner's opening periods for the mode, cut into lengths of the service,

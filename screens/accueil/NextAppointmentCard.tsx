@@ -1,11 +1,11 @@
 import {
+  amountLeftMinor,
   appointmentStatusLabel,
   formatMoney,
   modeLabel,
-  amountLeftMinor,
   type Appointment,
 } from '../../domain';
-import { Button, Card, fmtDate, Loading, T, useTheme, typeScale } from '../../ui';
+import { Button, Card, fmtDate, Loading, T, typeScale, useTheme } from '../../ui';
 
 type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
 

@@ -1,5 +1,5 @@
 import { type AppNotification } from '../../domain';
-import { Card, Loading, T, useTheme, typeScale } from '../../ui';
+import { Card, Loading, T, typeScale, useTheme } from '../../ui';
 
 const SHOWN = 5;
 

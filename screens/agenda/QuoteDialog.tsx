@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Card, Input, T, spacing, typeScale } from '../../ui';
+import { Button, Card, Input, spacing, T, typeScale } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {

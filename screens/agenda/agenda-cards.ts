@@ -1,18 +1,17 @@
 import {
+  amountLeftMinor,
   appointmentStatusLabel,
   formatInstant,
   formatMoney,
-  modeLabel,
   isStanding,
+  modeLabel,
   patientName,
   whatsappLink,
-  amountLeftMinor,
   type Appointment,
 } from '../../domain';
 import { fmtTime } from '../../ui';
 
-// What the agenda's cards say and offer, worked out from one appointment record. Records may come
-// with missing or oddly typed fields: every text below stays readable.
+// What the agenda's cards say and offer, worked out from one appointment record.
 
 export type CardControl =
   | 'dossier'

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, Input, Logo, Notice, Screen, Title, errorText, showFailure, usePending } from '../../ui';
+import { Button, errorText, Input, Logo, Notice, Screen, showFailure, Title, usePending } from '../../ui';
 
 export function Connexion() {
   const router = useRouter();

@@ -1,14 +1,14 @@
 import {
   DOCUMENT_TYPE_LABELS,
-  type DocumentType,
   type Consultation,
+  type DocumentType,
   type ExamRequest,
   type PatientDocument,
 } from '../../domain';
 import type { PickedFile } from '../../service/pickers';
 import { fmtDate } from '../../ui';
 
-// What the documents screen shows of each record; records may arrive with missing or oddly typed fields.
+// What the documents screen shows of each record.
 
 /** The types a patient may send, in the order offered. */
 export const SENDABLE_TYPES = [

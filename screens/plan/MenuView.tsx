@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip, T, spacing, typeScale } from '../../ui';
+import { Chip, spacing, T, typeScale } from '../../ui';
 import type { MealPlanItem } from '../../domain';
 import { ItemCard } from './ItemCard';
 import { kcalNote, mealCards, menuDays, quantityNote } from './plan-view';

@@ -1,12 +1,12 @@
 import {
   CHOICE_GROUPS,
   MEAL_LABELS,
-  MEALS,
   mealPlanSections,
+  MEALS,
   type Meal,
-  type MealPlanSection,
   type MealPlan,
   type MealPlanItem,
+  type MealPlanSection,
   type MealPlanSummary,
 } from '../../domain';
 import { fmtDate } from '../../ui';

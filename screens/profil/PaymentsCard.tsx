@@ -1,4 +1,4 @@
-import { Card, T, colors } from '../../ui';
+import { Card, colors, T } from '../../ui';
 import { useBankDetails, usePaymentOptions } from '../../service/queries/payments';
 import type { Invoice } from '../../domain';
 import { CardTitle } from './CardTitle';

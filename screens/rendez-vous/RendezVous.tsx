@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAppointments } from '../../service/queries/appointments';
-import { Button, Empty, Loading, Screen, T, Title, useTheme, typeScale, usePullToRefresh } from '../../ui';
+import { Button, Empty, Loading, Screen, T, Title, typeScale, usePullToRefresh, useTheme } from '../../ui';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';

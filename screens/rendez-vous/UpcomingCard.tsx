@@ -1,11 +1,11 @@
 import {
+  amountLeftMinor,
   appointmentStatusLabel,
   formatMoney,
   modeLabel,
-  amountLeftMinor,
   type Appointment,
 } from '../../domain';
-import { Button, Card, fmtDate, Notice, T, useTheme, typeScale } from '../../ui';
+import { Button, Card, fmtDate, Notice, T, typeScale, useTheme } from '../../ui';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
 import { useAppointmentActions } from './use-appointment-actions';
 

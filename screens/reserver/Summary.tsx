@@ -1,5 +1,5 @@
 import type { ConsultationMode } from '../../domain';
-import { Card, T, useTheme, typeScale } from '../../ui';
+import { Card, T, typeScale, useTheme } from '../../ui';
 import { serviceLine, summaryPrice, type BookableService } from './booking-form';
 import { slotInWords } from './booking-times';
 

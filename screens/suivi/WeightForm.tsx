@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAddMeasure } from '../../service/queries/progress';
-import { Button, Card, Input, Notice, T, errorText, type NoticeKind } from '../../ui';
+import { Button, Card, errorText, Input, Notice, T, type NoticeKind } from '../../ui';
 import { hasMeasure, weightEntry } from './weight-entry';
 
 type Status = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };

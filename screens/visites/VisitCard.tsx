@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openExternal } from '../../service/browser';
 import { callPhone } from '../../service/call';
 import { patientName, type Appointment } from '../../domain';
-import { Button, Card, T, fmtTime, showFailure, spacing, useTheme } from '../../ui';
+import { Button, Card, fmtTime, showFailure, spacing, T, useTheme } from '../../ui';
 import { toCollect, visitRouteLink } from './round';
 
 type Props = { visit: Appointment; position: number };

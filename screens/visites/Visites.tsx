@@ -1,6 +1,6 @@
 import { openExternal } from '../../service/browser';
 import { useVisits } from '../../service/queries/visits';
-import { Button, Empty, Loading, Screen, Title, showFailure, usePullToRefresh } from '../../ui';
+import { Button, Empty, Loading, Screen, showFailure, Title, usePullToRefresh } from '../../ui';
 import { fullRouteLink, roundDay } from './round';
 import { VisitCard } from './VisitCard';
 

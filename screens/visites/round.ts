@@ -1,4 +1,4 @@
-import { formatMoney, kinshasaDay, amountLeftMinor, type Appointment } from '../../domain';
+import { amountLeftMinor, formatMoney, kinshasaDay, type Appointment } from '../../domain';
 
 const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
 
