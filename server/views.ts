@@ -107,8 +107,17 @@ export function patientSummary(state: State, patient: PatientRecord) {
   });
 }
 
+type FileSummary = ReturnType<typeof patientSummary> &
+  Pick<PatientRecord, 'emergencyContactName' | 'emergencyContactPhone'>;
+type ClinicalFile = FileSummary &
+  Pick<PatientRecord, 'intake' | 'intakeSignedAt'> & { consultations: ReturnType<typeof consultationView>[] };
+
 /** The whole file; the intake and consultations only for those who may read clinical records. */
-export function patientFile(state: State, patient: PatientRecord, clinical: boolean) {
+export function patientFile(
+  state: State,
+  patient: PatientRecord,
+  clinical: boolean,
+): FileSummary | ClinicalFile {
   const summary = {
     ...patientSummary(state, patient),
     emergencyContactName: patient.emergencyContactName,
