@@ -1,5 +1,5 @@
 // Three projects: the app's services and kit, the screens (against a fake service), and the pure code
-// (domain library, local service) in plain Node.
+// (domain library, local service, build scripts) in plain Node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|standard-navigation))',
 ];
@@ -27,8 +27,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{domain,server,babel}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/{domain,server,babel,scripts}/**/*.test.ts'],
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
     },
   ],
 };

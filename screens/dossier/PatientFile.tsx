@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { patientName } from '../../domain';
 import { callPhone } from '../../service/call';
+import { ageInYears, growthSubject, isUnderFive } from '../../service/patient-age';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import { useSession } from '../../service/session';
@@ -19,9 +20,10 @@ import {
 } from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
+import { GrowthCard } from './GrowthCard';
 import { IntakeCard } from './IntakeCard';
 import { MeasureForm } from './MeasureForm';
-import { ageInYears, identityLine, isUnderFive, weightPoints } from './patient-identity';
+import { identityLine, weightPoints } from './patient-identity';
 import { useDocumentPhoto } from './use-document-photo';
 
 export function PatientFile() {
@@ -57,6 +59,7 @@ export function PatientFile() {
   const age = ageInYears(record.birthDate, new Date());
   const phone = record.user?.phone?.trim() ?? '';
   const weights = weightPoints(progress.data?.points);
+  const child = growthSubject(record, new Date());
   return (
     <Screen {...pull}>
       <BackButton />
@@ -68,6 +71,7 @@ export function PatientFile() {
         <>
           {record.intake ? <IntakeCard intake={record.intake} /> : null}
           {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
+          {child && weights.length > 0 ? <GrowthCard {...child} weights={weights} /> : null}
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
           <ConsultationsCard patientId={patientId} consultations={record.consultations} />
         </>

@@ -1,7 +1,9 @@
+import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import type { ProgressEntry } from '../../domain';
 import { useSession } from '../../service/session';
 import { Loading, Screen, Title, usePullToRefresh } from '../../ui';
+import { ChildGrowth } from './ChildGrowth';
 import { WeightForm } from './WeightForm';
 import { ProgressCharts } from './ProgressCharts';
 
@@ -11,7 +13,13 @@ export function Suivi() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const progress = useProgress(patientId);
-  const pull = usePullToRefresh(progress.refetch);
+  // The file says whether the patient is a child with a growth chart: the same read as the staff's.
+  const patient = usePatient(patientId);
+  // The indicator follows the progress request.
+  const pull = usePullToRefresh(() => {
+    void patient.refetch();
+    return progress.refetch();
+  });
 
   // A failed read shows the empty state, even over an older answer, until a refresh succeeds.
   const entries = progress.isError ? NO_ENTRIES : (progress.data?.points ?? NO_ENTRIES);
@@ -20,7 +28,14 @@ export function Suivi() {
     <Screen {...pull}>
       <Title>Mes progrès</Title>
       <WeightForm patientId={patientId} />
-      {progress.isLoading ? <Loading /> : <ProgressCharts entries={entries} />}
+      {progress.isLoading ? (
+        <Loading />
+      ) : (
+        <>
+          <ChildGrowth patient={patient.isError ? undefined : patient.data} entries={entries} />
+          <ProgressCharts entries={entries} />
+        </>
+      )}
     </Screen>
   );
 }
