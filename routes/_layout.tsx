@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Fallback, Gate, RouteStack } from '../ui/shell';
+import { Fallback, Gate, NewcomerPagesOnly, RouteStack, StaticPassProvider } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -23,10 +24,15 @@ function ThemedStack() {
   };
   return (
     <ThemeProvider value={navigationTheme}>
+      <Head>
+        <title>Velandi</title>
+      </Head>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Gate>
-        <RouteStack />
-      </Gate>
+      <NewcomerPagesOnly>
+        <Gate>
+          <RouteStack />
+        </Gate>
+      </NewcomerPagesOnly>
       <DialogHost />
     </ThemeProvider>
   );
@@ -45,12 +51,14 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
 
 export default function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <QueryCacheProvider>
-        <SessionProvider>
-          <ThemedStack />
-        </SessionProvider>
-      </QueryCacheProvider>
-    </SafeAreaProvider>
+    <StaticPassProvider>
+      <SafeAreaProvider>
+        <QueryCacheProvider>
+          <SessionProvider>
+            <ThemedStack />
+          </SessionProvider>
+        </QueryCacheProvider>
+      </SafeAreaProvider>
+    </StaticPassProvider>
   );
 }

@@ -4,11 +4,13 @@ import { EMERGENCY_MESSAGE } from '../../domain';
 import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
 import {
   Button,
   colors,
+  Loading,
   Logo,
   Notice,
   Screen,
@@ -28,6 +30,8 @@ export function Accueil() {
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
+  // The two cards are drawn together once both are known: one arriving alone would push the other down.
+  const awaiting = useAwaitingFirstAnswer(appointments, notifications);
   const missing = patient?.profileMissing ?? [];
 
   const pull = usePullToRefresh(() => {
@@ -50,18 +54,23 @@ export function Accueil() {
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>
       )}
-      <NextAppointmentCard
-        appointment={nextAppointment(appointments.data ?? [], new Date())}
-        loading={appointments.isLoading}
-        onBook={() => router.push('/reserver')}
-      />
-      <NotificationsCard notifications={notifications.data ?? []} loading={notifications.isLoading} />
-      <Notice kind="error">
-        <T size={typeScale.small} color={colors.status.danger}>
-          {EMERGENCY_MESSAGE}
-        </T>
-      </Notice>
-      <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+      {awaiting ? (
+        <Loading />
+      ) : (
+        <>
+          <NextAppointmentCard
+            appointment={nextAppointment(appointments.data ?? [], new Date())}
+            onBook={() => router.push('/reserver')}
+          />
+          <NotificationsCard notifications={notifications.data ?? []} />
+          <Notice kind="error">
+            <T size={typeScale.small} color={colors.status.danger}>
+              {EMERGENCY_MESSAGE}
+            </T>
+          </Notice>
+          <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+        </>
+      )}
     </Screen>
   );
 }

@@ -5,11 +5,11 @@ import {
   modeLabel,
   type Appointment,
 } from '../../domain';
-import { Button, Card, fmtDate, Loading, T, typeScale, useTheme } from '../../ui';
+import { Button, Card, fmtDate, T, typeScale, useTheme } from '../../ui';
 
-type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
+type Props = { appointment: Appointment | undefined; onBook: () => void };
 
-export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
+export function NextAppointmentCard({ appointment, onBook }: Props) {
   const theme = useTheme();
   const left = appointment ? amountLeftMinor(appointment) : 0;
   return (
@@ -32,8 +32,6 @@ export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
             </T>
           ) : null}
         </>
-      ) : loading ? (
-        <Loading />
       ) : (
         <T muted>Aucun rendez-vous prévu.</T>
       )}
