@@ -1,3 +1,4 @@
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
 import { useSession } from '../../service/session';
@@ -13,6 +14,7 @@ export function Documents() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const documents = useDocuments(patientId);
+  const documentsAwaited = useAwaitingFirstAnswer(documents);
   const consultations = useConsultations();
   const examRequests = useExamRequests(patientId);
   const sending = useDocumentSending(patientId);
@@ -30,7 +32,7 @@ export function Documents() {
       <ConsultationSheets consultations={consultations.data ?? []} />
       <ExamRequestList requests={examRequests.data ?? []} />
       <SendingCard sending={sending} />
-      <DocumentList documents={documents.data ?? []} loading={documents.isLoading} />
+      <DocumentList documents={documents.data ?? []} loading={documentsAwaited} />
       <T muted size={typeScale.small}>
         Formats acceptés : photo, PDF, Excel, CSV — 20 Mo maximum.
       </T>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Empty, Loading, Screen, Title, usePullToRefresh } from '../../ui';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
 import { useSession } from '../../service/session';
 import { PlanBody } from './PlanBody';
@@ -10,6 +11,7 @@ import { currentPlanId, planSubtitle, type PlanView } from './plan-view';
 export function MonPlan() {
   const { me } = useSession();
   const plans = useMealPlans(me?.patient?.id);
+  const plansAwaited = useAwaitingFirstAnswer(plans);
   const [chosenId, setChosenId] = useState<string>();
   const [day, setDay] = useState(1);
   const [view, setView] = useState<PlanView>('menus');
@@ -23,7 +25,7 @@ export function MonPlan() {
     if (planId) await planQuery.refetch();
   });
 
-  if (plans.isLoading) {
+  if (plansAwaited) {
     return (
       <Screen>
         <Loading />

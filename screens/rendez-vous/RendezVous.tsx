@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useAppointments } from '../../service/queries/appointments';
 import {
   Button,
@@ -20,6 +21,7 @@ import { UpcomingCard } from './UpcomingCard';
 export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
+  const appointmentsAwaited = useAwaitingFirstAnswer(appointments);
   const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
   const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
@@ -31,7 +33,7 @@ export function RendezVous() {
         <>
           <Title>Mes rendez-vous</Title>
           <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
-          {appointments.isLoading ? <Loading /> : null}
+          {appointmentsAwaited ? <Loading /> : null}
           {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
           {upcoming.map((appointment, index) => (
             <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />

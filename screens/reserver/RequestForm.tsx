@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONSULTATION_MODES, MODE_LABELS, type ConsultationMode } from '../../domain';
 import { deviceTimeZone } from '../../service/device-zone';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
@@ -40,6 +41,7 @@ export function RequestForm({ services, onSent }: Props) {
   const practitionerId = typeof practitioners.data?.[0]?.id === 'string' ? practitioners.data[0].id : '';
   const schedule = useSchedule(practitionerId || undefined);
   const slots = useSlots(service.id, practitionerId, form.mode);
+  const slotsAwaited = useAwaitingFirstAnswer(slots);
   const book = useBookAppointment();
 
   const written = form.mode === 'ECRITE';
@@ -124,7 +126,7 @@ export function RequestForm({ services, onSent }: Props) {
           <T bold>3. Quand ?</T>
           <SlotPicker
             slots={slots.data ?? []}
-            loading={slots.isLoading}
+            loading={slotsAwaited}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
             deviceZone={deviceTimeZone()}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { PRACTICE_PHONE } from '../../service/config';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useServices } from '../../service/queries/services';
 import { Empty, Loading, Screen } from '../../ui';
 import { BackButton } from '../../ui/shell';
@@ -10,10 +11,11 @@ import { RequestForm } from './RequestForm';
 
 export function Reserver() {
   const services = useServices();
+  const servicesAwaited = useAwaitingFirstAnswer(services);
   const [sent, setSent] = useState<SentRequest>();
 
   if (sent) return <Confirmation sent={sent} />;
-  if (services.isLoading) {
+  if (servicesAwaited) {
     return (
       <Screen>
         <Loading />

@@ -1,3 +1,4 @@
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import type { ProgressEntry } from '../../domain';
@@ -13,6 +14,7 @@ export function Suivi() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const progress = useProgress(patientId);
+  const progressAwaited = useAwaitingFirstAnswer(progress);
   // The file says whether the patient is a child with a growth chart: the same read as the staff's.
   const patient = usePatient(patientId);
   // The indicator follows the progress request.
@@ -28,7 +30,7 @@ export function Suivi() {
     <Screen {...pull}>
       <Title>Mes progrès</Title>
       <WeightForm patientId={patientId} />
-      {progress.isLoading ? (
+      {progressAwaited ? (
         <Loading />
       ) : (
         <>

@@ -1,4 +1,5 @@
 import { openExternal } from '../../service/browser';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useVisits } from '../../service/queries/visits';
 import { Button, Empty, Loading, Screen, showFailure, Title, usePullToRefresh } from '../../ui';
 import { fullRouteLink, roundDay } from './round';
@@ -6,6 +7,7 @@ import { VisitCard } from './VisitCard';
 
 export function Visites() {
   const visits = useVisits(roundDay(new Date()));
+  const visitsAwaited = useAwaitingFirstAnswer(visits);
   // A failed read shows a day without visits, even over an older answer.
   const pull = usePullToRefresh(visits.refetch);
   const list = visits.isError ? [] : (visits.data ?? []);
@@ -19,7 +21,7 @@ export function Visites() {
           onPress={() => void openExternal(fullRouteLink(list)).catch(showFailure)}
         />
       ) : null}
-      {visits.isLoading ? (
+      {visitsAwaited ? (
         <Loading />
       ) : list.length > 0 ? (
         list.map((visit, index) => <VisitCard key={visit.id ?? index} visit={visit} position={index + 1} />)
