@@ -38,7 +38,7 @@ export function RequestForm({ services, onSent }: Props) {
 
   const service = services.find((each) => each.id === chosenServiceId) ?? services[0];
   const practitioners = usePractitioners();
-  const practitionerId = typeof practitioners.data?.[0]?.id === 'string' ? practitioners.data[0].id : '';
+  const practitionerId = practitioners.data?.[0]?.id ?? '';
   const schedule = useSchedule(practitionerId || undefined);
   const slots = useSlots(service.id, practitionerId, form.mode);
   const slotsAwaited = useAwaitingFirstAnswer(slots);
@@ -125,7 +125,8 @@ export function RequestForm({ services, onSent }: Props) {
         <>
           <T bold>3. Quand ?</T>
           <SlotPicker
-            slots={slots.data ?? []}
+            // A failed read shows no slot, even over an older answer.
+            slots={slots.isError ? [] : (slots.data ?? [])}
             loading={slotsAwaited}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
