@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePending } from './use-pending';
+import { usePressGuard } from './use-press-guard';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 function deferred() {
@@ -29,20 +29,24 @@ describe('pull-to-refresh', () => {
   });
 });
 
-describe('a pending action', () => {
-  test('ignores presses while it runs, and ends pending after a failure', async () => {
+describe('a guarded press', () => {
+  test('ignores presses while its action runs, and ends busy after a failure', async () => {
     const runs = [deferred(), deferred()];
     let started = 0;
-    const { result } = renderHook(() => usePending(() => runs[started++].promise));
+    const { result } = renderHook(() => usePressGuard());
+    const press = () =>
+      void result.current
+        .guard(() => runs[started++].promise)()
+        .catch(() => undefined);
 
-    act(() => result.current.run());
-    act(() => result.current.run());
+    act(press);
+    act(press);
     expect(started).toBe(1);
-    expect(result.current.pending).toBe(true);
+    expect(result.current.busy).toBe(true);
 
     await act(async () => runs[0].reject(new Error('refusé')));
-    expect(result.current.pending).toBe(false);
-    act(() => result.current.run());
+    expect(result.current.busy).toBe(false);
+    act(press);
     expect(started).toBe(2);
   });
 });

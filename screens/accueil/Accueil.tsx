@@ -9,7 +9,6 @@ import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
 import {
   Button,
-  colors,
   Loading,
   Logo,
   Notice,
@@ -19,6 +18,7 @@ import {
   Title,
   typeScale,
   usePullToRefresh,
+  useTheme,
 } from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
@@ -27,6 +27,7 @@ import { NotificationsCard } from './NotificationsCard';
 
 export function Accueil() {
   const { me, refresh } = useSession();
+  const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
@@ -64,7 +65,7 @@ export function Accueil() {
           />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
-            <T size={typeScale.small} color={colors.status.danger}>
+            <T size={typeScale.small} color={theme.dangerText}>
               {EMERGENCY_MESSAGE}
             </T>
           </Notice>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, errorText, Input, Logo, Notice, Screen, showFailure, Title, usePending } from '../../ui';
+import { Button, errorText, Input, Logo, Notice, Screen, showFailure, Title, usePressGuard } from '../../ui';
 
 export function Connexion() {
   const router = useRouter();
@@ -16,7 +16,8 @@ export function Connexion() {
   const [error, setError] = useState('');
   const incomplete = email === '' || password === '';
 
-  const sending = usePending(async () => {
+  const { guard, busy: sending } = usePressGuard();
+  const send = guard(async () => {
     if (incomplete) return;
     setError('');
     try {
@@ -27,7 +28,7 @@ export function Connexion() {
       setError(errorText(failure));
     }
   });
-  const submit = () => sending.run();
+  const submit = () => void send();
 
   const forgotten = () => {
     openSitePage('forgottenPassword').catch(showFailure);
@@ -79,7 +80,7 @@ export function Connexion() {
         title={codeStep ? 'Vérifier' : 'Se connecter'}
         onPress={submit}
         disabled={incomplete}
-        loading={sending.pending}
+        loading={sending}
       />
       <Button kind="ghost" title="Mot de passe oublié" onPress={forgotten} />
       <Button kind="ghost" title="Créer un compte" onPress={() => router.replace('/inscription')} />

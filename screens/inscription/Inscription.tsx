@@ -16,7 +16,7 @@ import {
   T,
   Title,
   typeScale,
-  usePending,
+  usePressGuard,
   useTheme,
 } from '../../ui';
 
@@ -35,10 +35,11 @@ export function Inscription() {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [healthDataConsent, setHealthDataConsent] = useState(false);
   const [error, setError] = useState('');
+  const { guard, busy: submitting } = usePressGuard();
 
   const field = (name: keyof Form) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
 
-  const sending = usePending(async () => {
+  const submit = guard(async () => {
     setError('');
     const { postName, phone, ...rest } = form;
     const checked = registerSchema.safeParse({
@@ -127,12 +128,7 @@ export function Inscription() {
         </View>
       </View>
       {error ? <Notice kind="error">{error}</Notice> : null}
-      <Button
-        kind="accent"
-        title="Créer mon compte"
-        onPress={() => sending.run()}
-        loading={sending.pending}
-      />
+      <Button kind="accent" title="Créer mon compte" onPress={() => void submit()} loading={submitting} />
       <Button kind="ghost" title="J’ai déjà un compte" onPress={() => router.replace('/connexion')} />
     </Screen>
   );

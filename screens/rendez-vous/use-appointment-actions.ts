@@ -2,15 +2,18 @@ import { openInBrowser } from '../../service/browser';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
 import type { Appointment } from '../../domain';
-import { errorText, fmtDate, showDialog, usePending } from '../../ui';
+import { errorText, fmtDate, showDialog, usePressGuard } from '../../ui';
 
 /** Join, print the card, cancel: each failure in an alert titled after its action. */
 export function useAppointmentActions(appointment: Appointment) {
   const join = useJoinTeleconsultation();
   const cancel = useCancelAppointment();
-  const card = usePending(() =>
-    openAppointmentCard(appointment.id).catch((error: unknown) => showDialog('Carte', errorText(error))),
-  );
+  const card = usePressGuard();
+  const printCard = card.guard(async () => {
+    await openAppointmentCard(appointment.id).catch((error: unknown) =>
+      showDialog('Carte', errorText(error)),
+    );
+  });
 
   return {
     joining: join.isPending,
@@ -20,8 +23,8 @@ export function useAppointmentActions(appointment: Appointment) {
         .then(openInBrowser)
         .catch((error: unknown) => showDialog('Consultation en ligne', errorText(error)));
     },
-    printing: card.pending,
-    printCard: () => card.run(),
+    printing: card.busy,
+    printCard: () => void printCard(),
     cancelling: cancel.isPending,
     askCancel() {
       showDialog('Annuler ce rendez-vous ?', fmtDate(appointment.startsAt, true), [

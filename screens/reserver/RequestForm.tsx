@@ -8,7 +8,19 @@ import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
 import { useSession } from '../../service/session';
-import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title, typeScale } from '../../ui';
+import {
+  Button,
+  Chip,
+  errorText,
+  Input,
+  Notice,
+  Screen,
+  spacing,
+  T,
+  Title,
+  typeScale,
+  usePressGuard,
+} from '../../ui';
 import { BackButton } from '../../ui/shell';
 import {
   checkBooking,
@@ -43,6 +55,7 @@ export function RequestForm({ services, onSent }: Props) {
   const slots = useSlots(service.id, practitionerId, form.mode);
   const slotsAwaited = useAwaitingFirstAnswer(slots);
   const book = useBookAppointment();
+  const { guard, busy } = usePressGuard();
 
   const written = form.mode === 'ECRITE';
   const hours = written ? undefined : openingHours(schedule.data?.hours ?? [], form.mode);
@@ -53,8 +66,7 @@ export function RequestForm({ services, onSent }: Props) {
     setChosenDay('');
   };
 
-  const send = () => {
-    if (book.isPending) return;
+  const send = guard(async () => {
     setCheckError('');
     book.reset();
     const check = checkBooking(form, { serviceId: service.id, practitionerId }, accountPhone);
@@ -63,8 +75,12 @@ export function RequestForm({ services, onSent }: Props) {
       return;
     }
     const sentForm = form;
-    book.mutate(check.request, { onSuccess: () => onSent(confirmationOf(sentForm, service)) });
-  };
+    // A failure is shown from the mutation's own state.
+    await book.mutateAsync(check.request).then(
+      () => onSent(confirmationOf(sentForm, service)),
+      () => undefined,
+    );
+  });
 
   return (
     <Screen>
@@ -150,8 +166,8 @@ export function RequestForm({ services, onSent }: Props) {
         kind="accent"
         title="Envoyer ma demande"
         disabled={!written && form.slot === ''}
-        loading={book.isPending}
-        onPress={send}
+        loading={busy}
+        onPress={() => void send()}
       />
       <BackButton title="Retour" />
     </Screen>
