@@ -10,3 +10,4 @@ export { roundHalfUp } from './rounding';
 export { WHATSAPP_HOST } from './whatsapp-host';
 export * from './calendar';
 export * from './reminders';
+export * from './records';

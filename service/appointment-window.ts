@@ -1,4 +1,4 @@
-import { readNumber, type Appointment } from './records';
+import type { Appointment } from '../domain';
 
 type Timed = Pick<Appointment, 'mode' | 'startsAt' | 'durationMin'>;
 
@@ -9,6 +9,6 @@ type Timed = Pick<Appointment, 'mode' | 'startsAt' | 'durationMin'>;
 export function aheadUntil(appointment: Timed): number {
   const start = Date.parse(appointment.startsAt);
   if (appointment.mode !== 'TELECONSULTATION') return start;
-  const minutes = readNumber(appointment.durationMin) ?? 0;
+  const minutes = appointment.durationMin;
   return start + Math.max(minutes, 0) * 60_000;
 }

@@ -3,16 +3,16 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearCache, QueryCacheProvider, queryClient } from './query-cache';
+import { clearCache, QueryCacheProvider, queryClient, SAVED_SHAPE } from './query-cache';
 
 const HOUR = 3_600_000;
 
 // A saved copy as the persister writes it, holding one answer under ["appointments"].
-function savedCopy(ageMs: number) {
+function savedCopy(ageMs: number, shape = SAVED_SHAPE) {
   const savedAt = Date.now() - ageMs;
   return JSON.stringify({
     timestamp: savedAt,
-    buster: '',
+    buster: shape,
     clientState: {
       mutations: [],
       queries: [
@@ -46,10 +46,11 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['an hour old is read back', HOUR, [{ id: 'rdv-1' }]],
-  ['older than a day is thrown away', 25 * HOUR, undefined],
-])('a saved copy %s', async (_name, age, expected) => {
-  await AsyncStorage.setItem('vl.cache', savedCopy(age));
+  ['an hour old is read back', HOUR, SAVED_SHAPE, [{ id: 'rdv-1' }]],
+  ['older than a day is thrown away', 25 * HOUR, SAVED_SHAPE, undefined],
+  ['of answers saved as the service sent them is thrown away', HOUR, '', undefined],
+])('a saved copy %s', async (_name, age, shape, expected) => {
+  await AsyncStorage.setItem('vl.cache', savedCopy(age, shape));
   const screen = await startApp();
   expect(queryClient.getQueryData(['appointments'])).toEqual(expected);
   screen.unmount();

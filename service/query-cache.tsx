@@ -23,6 +23,10 @@ export const queryClient = new QueryClient({
   },
 });
 
+// The shape the answers are saved in: a copy saved in another one is not read back. Answers are saved as
+// the record schemas read them; the copies of earlier versions held them as the service sent them.
+export const SAVED_SHAPE = 'records-1';
+
 const persister = createAsyncStoragePersister({
   storage: AsyncStorage,
   key: 'vl.cache',
@@ -33,7 +37,10 @@ const persister = createAsyncStoragePersister({
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
   useEffect(() => refetchOnForeground(), []);
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={{ persister, maxAge: DAY_MS }}>
+    <PersistQueryClientProvider
+      client={queryClient}
+      persistOptions={{ persister, maxAge: DAY_MS, buster: SAVED_SHAPE }}
+    >
       {children}
     </PersistQueryClientProvider>
   );

@@ -1,3 +1,4 @@
+import { appointmentRecordSchema } from '../records';
 import { appointmentCalendar } from '../reminders';
 import { calendarFile } from './ics';
 
@@ -52,7 +53,7 @@ test('long lines fold at 75 octets without cutting a character, and unfold to th
 });
 
 test('an appointment becomes one event with an alarm an hour before and a stable UID', () => {
-  const appointment = {
+  const appointment = appointmentRecordSchema.parse({
     id: 'a1',
     startsAt: '2026-12-24T08:30:00Z',
     status: 'CONFIRMED',
@@ -61,7 +62,7 @@ test('an appointment becomes one event with an alarm an hour before and a stable
     visitAddress: '12, avenue de la Justice, Gombe',
     service: { name: 'Consultation à domicile' },
     practitioner: { displayName: 'Dr Awa Mbeki' },
-  };
+  });
   const first = unfold(appointmentCalendar(appointment, 'Cabinet Velandi', NOW));
   const later = unfold(appointmentCalendar(appointment, 'Cabinet Velandi', new Date('2026-12-23T00:00:00Z')));
   expect(first).toEqual(
@@ -83,7 +84,7 @@ test.each([
   ],
 ])('the location of a %s appointment', (mode, line) => {
   const file = appointmentCalendar(
-    { id: 'a1', startsAt: '2026-12-24T08:30:00Z', status: 'CONFIRMED', mode },
+    appointmentRecordSchema.parse({ id: 'a1', startsAt: '2026-12-24T08:30:00Z', status: 'CONFIRMED', mode }),
     'Cabinet Velandi, Gombe',
     NOW,
   );

@@ -1,11 +1,10 @@
 import { calendarFile, kinshasaDateTime } from '../calendar';
-import { MODE_LABELS } from '../vocabulary';
+import type { Appointment } from '../records';
+import { modeLabel } from '../vocabulary';
 import type { RemindedAppointment } from './appointment-reminders';
 
-export type CalendarAppointment = RemindedAppointment & {
-  durationMin?: number;
-  practitioner?: { displayName?: string };
-};
+export type CalendarAppointment = RemindedAppointment &
+  Partial<Pick<Appointment, 'durationMin' | 'practitioner'>>;
 
 const DEFAULT_DURATION_MIN = 30;
 const VIDEO_NOTE =
@@ -35,7 +34,7 @@ export function appointmentCalendar(
   const minutes =
     Number(appointment.durationMin) > 0 ? Number(appointment.durationMin) : DEFAULT_DURATION_MIN;
   const service = appointment.service?.name?.trim() || 'Rendez-vous';
-  const mode = MODE_LABELS[appointment.mode as keyof typeof MODE_LABELS];
+  const mode = modeLabel(appointment.mode);
   const practitioner = appointment.practitioner?.displayName?.trim();
   const description = [
     `${kinshasaDateTime(start)} (heure de Kinshasa)`,

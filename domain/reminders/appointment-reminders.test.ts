@@ -1,18 +1,20 @@
+import { appointmentRecordSchema } from '../records';
 import { remindersWanted, type RemindedAppointment } from './appointment-reminders';
 
 // Tuesday 22 December 2026, 08:00 in Kinshasa.
 const NOW = new Date('2026-12-22T07:00:00Z');
 const THURSDAY_0930 = '2026-12-24T08:30:00Z';
 
-function appointment(fields: Partial<RemindedAppointment> = {}): RemindedAppointment {
-  return {
+// Records as the app holds them: read from the service's answer by the appointment's schema.
+function appointment(fields: Record<string, unknown> = {}): RemindedAppointment {
+  return appointmentRecordSchema.parse({
     id: 'a1',
     startsAt: THURSDAY_0930,
     status: 'CONFIRMED',
     mode: 'CABINET',
     service: { name: 'Consultation de suivi' },
     ...fields,
-  };
+  });
 }
 
 const shown = (list: RemindedAppointment[], now = NOW, zone?: string) =>

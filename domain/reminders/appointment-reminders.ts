@@ -1,17 +1,14 @@
 import { addDays, kinshasaDay, kinshasaInstant, kinshasaTimeLabel } from '../calendar';
-import { CONFIRMED_STATUSES, MODE_LABELS } from '../vocabulary';
+import type { Appointment } from '../records';
+import { isConfirmed, modeLabel } from '../vocabulary';
 
 // The reminders a patient's phone keeps for her confirmed appointments: the evening before and an hour before.
 
 /** What the reminders need of an appointment. */
-export type RemindedAppointment = {
-  id: string;
-  startsAt: string;
-  status: string;
-  mode: string;
-  service?: { name?: string };
-  visitAddress?: string;
-};
+export type RemindedAppointment = Pick<
+  Appointment,
+  'id' | 'startsAt' | 'status' | 'mode' | 'service' | 'visitAddress'
+>;
 
 export type Reminder = {
   /** Changes when the appointment moves, so that a moved appointment's old reminders are let go. */
@@ -24,15 +21,14 @@ export type Reminder = {
 
 const HOUR_MS = 3_600_000;
 const EVENING_BEFORE = '18:00';
-const REMINDED = new Set<string>(CONFIRMED_STATUSES);
 
 /** Confirmed and met at a given time: a written consultation has no time to be reminded of or put in a calendar. */
 export function standsConfirmed(appointment: RemindedAppointment): boolean {
-  return REMINDED.has(appointment.status) && appointment.mode !== 'ECRITE';
+  return isConfirmed(appointment.status) && appointment.mode !== 'ECRITE';
 }
 
 function serviceAndMode(appointment: RemindedAppointment): string[] {
-  const mode = MODE_LABELS[appointment.mode as keyof typeof MODE_LABELS];
+  const mode = modeLabel(appointment.mode);
   return [appointment.service?.name?.trim(), mode].filter((part): part is string => Boolean(part));
 }
 

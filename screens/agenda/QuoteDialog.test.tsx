@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 import { callsTo, renderScreen } from '../../test-support/render-screen';
 import { Agenda } from './Agenda';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useConfirmAppointment } from '../../service/queries/agenda';
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import { showDialog, showFailure } from '../../ui';
 import { checkedQuote } from './quote';
 

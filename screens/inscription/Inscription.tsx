@@ -7,14 +7,14 @@ import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
 import {
   Button,
+  colors,
+  errorText,
   Input,
   Notice,
   Screen,
+  showFailure,
   T,
   Title,
-  colors,
-  errorText,
-  showFailure,
   typeScale,
   usePressGuard,
   useTheme,

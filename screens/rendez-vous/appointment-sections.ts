@@ -1,9 +1,5 @@
-import { NOT_STANDING_STATUSES } from '../../domain';
+import { isFinished, isStanding, type Appointment } from '../../domain';
 import { aheadUntil } from '../../service/appointment-window';
-import type { Appointment } from '../../service/records';
-
-const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
-const WRITTEN_DONE = new Set<string>(['COMPLETED', 'NO_SHOW']);
 
 /** How long before its start a video consultation can be joined. */
 export const JOIN_LEAD_MS = 60 * 60_000;
@@ -19,8 +15,8 @@ function startOf(appointment: Appointment): number {
  * it ends, the others until they start.
  */
 export function isUpcoming(appointment: Appointment, now: Date): boolean {
-  if (NOT_STANDING.has(appointment.status)) return false;
-  if (appointment.mode === 'ECRITE') return !WRITTEN_DONE.has(appointment.status);
+  if (!isStanding(appointment.status)) return false;
+  if (appointment.mode === 'ECRITE') return !isFinished(appointment.status);
   return aheadUntil(appointment) > now.getTime();
 }
 

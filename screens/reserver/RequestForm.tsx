@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONSULTATION_MODES, MODE_LABELS, type ConsultationMode } from '../../domain';
 import { deviceTimeZone } from '../../service/device-zone';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
-import type { Service } from '../../service/records';
 import { useSession } from '../../service/session';
 import {
   Button,
@@ -29,18 +29,19 @@ import {
   openingHours,
   priceLabel,
   type BookingForm,
-  type Confirmation,
+  type SentRequest,
+  type BookableService,
 } from './booking-form';
 import { ModeFields } from './ModeFields';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
 
-type Props = { services: Service[]; onSent: (sent: Confirmation) => void };
+type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void };
 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();
-  const accountPhone = typeof me?.phone === 'string' && me.phone !== '' ? me.phone : undefined;
+  const accountPhone = me?.phone;
   const [chosenServiceId, setChosenServiceId] = useState('');
   const [chosenDay, setChosenDay] = useState('');
   const [form, setForm] = useState<BookingForm>(EMPTY_FORM);
@@ -49,9 +50,10 @@ export function RequestForm({ services, onSent }: Props) {
 
   const service = services.find((each) => each.id === chosenServiceId) ?? services[0];
   const practitioners = usePractitioners();
-  const practitionerId = typeof practitioners.data?.[0]?.id === 'string' ? practitioners.data[0].id : '';
+  const practitionerId = practitioners.data?.[0]?.id ?? '';
   const schedule = useSchedule(practitionerId || undefined);
   const slots = useSlots(service.id, practitionerId, form.mode);
+  const slotsAwaited = useAwaitingFirstAnswer(slots);
   const book = useBookAppointment();
   const { guard, busy } = usePressGuard();
 
@@ -139,8 +141,9 @@ export function RequestForm({ services, onSent }: Props) {
         <>
           <T bold>3. Quand ?</T>
           <SlotPicker
-            slots={slots.data ?? []}
-            loading={slots.isLoading}
+            // A failed read shows no slot, even over an older answer.
+            slots={slots.isError ? [] : (slots.data ?? [])}
+            loading={slotsAwaited}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
             deviceZone={deviceTimeZone()}

@@ -1,23 +1,12 @@
 import {
+  formatInstant,
   kinshasaDateTime,
-  kinshasaTimeLabel,
   kinshasaDay,
   kinshasaInstant,
-  onFirstUse,
-  PRACTICE_TIME_ZONE as KINSHASA,
+  kinshasaTimeLabel,
 } from '../../domain';
 
 // The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
-
-const dayChipFormat = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: KINSHASA,
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-    }),
-);
 
 /** The slot starts that read as instants, in the order received. */
 export function readableSlots(slots: readonly string[]): string[] {
@@ -51,7 +40,7 @@ export function timeLabel(slot: string, deviceZone: string | undefined, now: Dat
 
 /** A day chip's label, as "lun. 5 janv.". */
 export function dayLabel(day: string): string {
-  return dayChipFormat().format(kinshasaInstant(day, '12:00'));
+  return formatInstant(kinshasaInstant(day, '12:00'), 'dayLabel');
 }
 
 /** A slot in full words, in Kinshasa time: "lundi 5 janvier 2026 à 09:30 (heure de Kinshasa)". */

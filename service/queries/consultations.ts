@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
-import { readList, type Consultation } from '../records';
+import { consultationListSchema } from '../../domain';
 
 export const consultationKeys = {
   all: ['consultations'] as const,
@@ -11,6 +11,6 @@ export const consultationKeys = {
 export function useConsultations() {
   return useQuery({
     queryKey: consultationKeys.all,
-    queryFn: async () => readList<Consultation>(await api.get('/consultations')),
+    queryFn: async () => consultationListSchema.parse(await api.get('/consultations')),
   });
 }

@@ -3,7 +3,7 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 import { api } from '../api';
 import { uploadDocument } from '../documents';
 import { segment } from '../path';
-import { readList, type ExamRequest, type PatientDocument } from '../records';
+import { examRequestListSchema, patientDocumentListSchema } from '../../domain';
 
 export const documentKeys = {
   of: (patientId: string) => ['documents', patientId] as const,
@@ -14,7 +14,8 @@ export function useDocuments(patientId: string | undefined) {
   return useQuery({
     queryKey: documentKeys.of(patientId ?? ''),
     queryFn: patientId
-      ? async () => readList<PatientDocument>(await api.get(`/patients/${segment(patientId)}/documents`))
+      ? async () =>
+          patientDocumentListSchema.parse(await api.get(`/patients/${segment(patientId)}/documents`))
       : skipToken,
   });
 }
@@ -23,7 +24,8 @@ export function useExamRequests(patientId: string | undefined) {
   return useQuery({
     queryKey: documentKeys.examRequests(patientId ?? ''),
     queryFn: patientId
-      ? async () => readList<ExamRequest>(await api.get(`/patients/${segment(patientId)}/exam-requests`))
+      ? async () =>
+          examRequestListSchema.parse(await api.get(`/patients/${segment(patientId)}/exam-requests`))
       : skipToken,
   });
 }

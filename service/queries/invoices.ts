@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
-import { readInvoices } from '../records';
+import { invoiceListSchema } from '../../domain';
 
 export const invoiceKeys = {
   all: ['invoices'] as const,
@@ -10,6 +10,6 @@ export const invoiceKeys = {
 export function useInvoices() {
   return useQuery({
     queryKey: invoiceKeys.all,
-    queryFn: async () => readInvoices(await api.get('/invoices')),
+    queryFn: async () => invoiceListSchema.parse(await api.get('/invoices')),
   });
 }

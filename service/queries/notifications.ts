@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
-import { readList, type AppNotification } from '../records';
+import { appNotificationListSchema } from '../../domain';
 
 export const notificationKeys = {
   all: ['notifications'] as const,
@@ -10,6 +10,6 @@ export const notificationKeys = {
 export function useNotifications() {
   return useQuery({
     queryKey: notificationKeys.all,
-    queryFn: async () => readList<AppNotification>(await api.get('/notifications')),
+    queryFn: async () => appNotificationListSchema.parse(await api.get('/notifications')),
   });
 }

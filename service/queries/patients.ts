@@ -2,7 +2,9 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readPatientSearch, readRecord, type Patient } from '../records';
+import { orNull, patientRecordSchema, patientSearchSchema } from '../../domain';
+
+const PATIENT_ANSWER = orNull(patientRecordSchema);
 
 export const patientKeys = {
   one: (patientId: string) => ['patient', patientId] as const,
@@ -14,7 +16,7 @@ export function usePatient(patientId: string | undefined) {
   return useQuery({
     queryKey: patientKeys.one(patientId ?? ''),
     queryFn: patientId
-      ? async () => readRecord<Patient>(await api.get(`/patients/${segment(patientId)}`)) ?? null
+      ? async () => PATIENT_ANSWER.parse(await api.get(`/patients/${segment(patientId)}`))
       : skipToken,
   });
 }
@@ -24,6 +26,6 @@ export function usePatientSearch(searchText: string) {
   return useQuery({
     queryKey: patientKeys.search(searchText),
     queryFn: async () =>
-      readPatientSearch(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
+      patientSearchSchema.parse(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
   });
 }

@@ -1,9 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import type { cashPaymentSchema } from '../../domain';
+import { bankDetailsRecordSchema, paymentOptionsRecordSchema, type cashPaymentSchema } from '../../domain';
 import { api } from '../api';
-import { readRecord, type BankDetails, type PaymentOptions } from '../records';
 import { agendaKeys } from './agenda';
 
 export const paymentKeys = {
@@ -15,17 +14,14 @@ export const paymentKeys = {
 export function usePaymentOptions() {
   return useQuery({
     queryKey: paymentKeys.options,
-    queryFn: async (): Promise<PaymentOptions> => {
-      const answer = readRecord<Record<string, unknown>>(await api.get('/payments/options'));
-      return { transfer: answer?.transfer === true, online: answer?.online === true };
-    },
+    queryFn: async () => paymentOptionsRecordSchema.parse(await api.get('/payments/options')),
   });
 }
 
 export function useBankDetails() {
   return useQuery({
     queryKey: paymentKeys.bank,
-    queryFn: async () => readRecord<BankDetails>(await api.get('/payments/bank')) ?? {},
+    queryFn: async () => bankDetailsRecordSchema.parse(await api.get('/payments/bank')),
   });
 }
 

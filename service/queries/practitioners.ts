@@ -2,7 +2,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readList, readSchedule, type Practitioner } from '../records';
+import { practitionerListSchema, scheduleRecordSchema } from '../../domain';
 
 export const practitionerKeys = {
   all: ['practitioners'] as const,
@@ -12,7 +12,7 @@ export const practitionerKeys = {
 export function usePractitioners() {
   return useQuery({
     queryKey: practitionerKeys.all,
-    queryFn: async () => readList<Practitioner>(await api.get('/practitioners')),
+    queryFn: async () => practitionerListSchema.parse(await api.get('/practitioners')),
   });
 }
 
@@ -21,7 +21,8 @@ export function useSchedule(practitionerId: string | undefined) {
   return useQuery({
     queryKey: practitionerKeys.schedule(practitionerId ?? ''),
     queryFn: practitionerId
-      ? async () => readSchedule(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))
+      ? async () =>
+          scheduleRecordSchema.parse(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))
       : skipToken,
   });
 }

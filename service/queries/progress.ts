@@ -1,10 +1,9 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import type { monitoringSchema } from '../../domain';
+import { progressRecordSchema, type monitoringSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
-import { readProgress } from '../records';
 
 export const progressKeys = {
   of: (patientId: string) => ['progress', patientId] as const,
@@ -16,7 +15,7 @@ export function useProgress(patientId: string | undefined, enabled = true) {
     queryKey: progressKeys.of(patientId ?? ''),
     queryFn:
       patientId && enabled
-        ? async () => readProgress(await api.get(`/patients/${segment(patientId)}/progress`))
+        ? async () => progressRecordSchema.parse(await api.get(`/patients/${segment(patientId)}/progress`))
         : skipToken,
   });
 }

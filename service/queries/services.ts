@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
-import { readList, type Service } from '../records';
+import { serviceListSchema } from '../../domain';
 
 export const serviceKeys = {
   all: ['services'] as const,
@@ -11,6 +11,6 @@ export const serviceKeys = {
 export function useServices() {
   return useQuery({
     queryKey: serviceKeys.all,
-    queryFn: async () => readList<Service>(await api.get('/services')),
+    queryFn: async () => serviceListSchema.parse(await api.get('/services')),
   });
 }

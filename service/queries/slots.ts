@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ConsultationMode } from '../../domain';
+import { slotListSchema, type ConsultationMode } from '../../domain';
 import { api } from '../api';
-import { readSlots } from '../records';
 
 export const SLOT_DAYS = 28;
 
@@ -25,7 +24,7 @@ export function useSlots(serviceId: string, practitionerId: string, mode: Consul
         from: new Date().toISOString(),
         days: String(SLOT_DAYS),
       });
-      return readSlots(await api.get(`/availability?${query.toString()}`));
+      return slotListSchema.parse(await api.get(`/availability?${query.toString()}`));
     },
   });
 }

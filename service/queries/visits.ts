@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '../api';
-import { readList, type Appointment } from '../records';
+import { appointmentListSchema } from '../../domain';
 
 export const visitKeys = {
   day: (day: string) => ['visites', day] as const,
@@ -12,6 +12,6 @@ export function useVisits(day: string) {
   return useQuery({
     queryKey: visitKeys.day(day),
     queryFn: async () =>
-      readList<Appointment>(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
+      appointmentListSchema.parse(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
   });
 }

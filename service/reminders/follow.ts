@@ -1,9 +1,7 @@
-import { remindersWanted } from '../../domain';
+import { appointmentListSchema, remindersWanted } from '../../domain';
 import { deviceTimeZone } from '../device-zone';
 import { queryClient } from '../query-cache';
 import { appointmentKeys } from '../queries/appointments';
-import { readList, type Appointment } from '../records';
-import { remindedAppointment } from './reminded';
 import { applyReminders, cancelAllReminders } from './scheduler';
 import {
   loadReminderSetting,
@@ -43,7 +41,8 @@ export function followAppointmentReminders(now: () => Date = () => new Date()): 
       if (!reminderSetting().on) return cancelAllReminders();
       const answer = queryClient.getQueryData(appointmentKeys.all);
       if (answer === undefined) return;
-      const appointments = readList<Appointment>(answer).map(remindedAppointment);
+      // The answer is read again: a saved copy may hold it as an older build left it.
+      const appointments = appointmentListSchema.parse(answer);
       const outcome = await applyReminders(remindersWanted(appointments, now(), deviceTimeZone()));
       noteNotificationsDenied(outcome === 'denied');
     });

@@ -3,7 +3,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { setOnLogout } from '../api';
 import { presentNotificationsInForeground } from '../push';
 import { dropReminders, followAppointmentReminders, REMINDERS_ON_DEVICE } from '../reminders';
-import type { Me } from '../records';
+import type { Me } from '../../domain';
 import {
   forgetLocalData,
   loadMe,

@@ -1,10 +1,10 @@
-import { ApiError, readTokenPair } from '../../domain';
+import { ApiError, isRecord, readTokenPair } from '../../domain';
 import { api } from '../api';
 import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
 import { dropReminders } from '../reminders';
-import { isRecord, readMe, type Me } from '../records';
+import { readMe, type Me } from '../../domain';
 
 export type LoginResult = 'mfa' | 'ok';
 

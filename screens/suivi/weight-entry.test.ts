@@ -1,4 +1,4 @@
-import { checkedMeasure, hasMeasure } from './monitoring-body';
+import { checkedMeasure, hasMeasure } from './weight-entry';
 
 const NOW = new Date('2026-12-22T09:30:00Z');
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { useAddMeasure } from '../../service/queries/progress';
 import { Button, Card, Input, Notice, T, errorText, usePressGuard, type NoticeKind } from '../../ui';
-import { checkedMeasure, hasMeasure } from './monitoring-body';
+import { checkedMeasure, hasMeasure } from './weight-entry';
 
 type Status = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
 
 /** The day's weight and the week's adherence, recorded in one entry. */
-export function MeasureForm({ patientId }: { patientId: string | undefined }) {
+export function WeightForm({ patientId }: { patientId: string | undefined }) {
   const [weight, setWeight] = useState('');
   const [adherence, setAdherence] = useState('');
   const [status, setStatus] = useState<Status>();
