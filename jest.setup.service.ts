@@ -26,8 +26,25 @@ jest.mock('expo-local-authentication', () => ({
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
+// Scheduled notifications as the phone keeps them, emptied before each test.
+const mockScheduled = new Map<string, { identifier: string; content: object; trigger: object }>();
+beforeEach(() => mockScheduled.clear());
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  getAllScheduledNotificationsAsync: jest.fn(async () => [...mockScheduled.values()]),
+  scheduleNotificationAsync: jest.fn(
+    async (request: { identifier: string; content: object; trigger: object }) => {
+      mockScheduled.set(request.identifier, request);
+      return request.identifier;
+    },
+  ),
+  cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+    mockScheduled.delete(identifier);
+  }),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

@@ -9,3 +9,5 @@ export * from './api';
 export { roundHalfUp } from './rounding';
 export { WHATSAPP_HOST } from './whatsapp-host';
 export * from './calendar';
+export * from './reminders';
+export * from './records';

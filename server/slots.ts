@@ -1,16 +1,15 @@
-import { NOT_STANDING_STATUSES, addDays, isoWeekday, kinshasaDay, kinshasaInstant } from '../domain';
+import { addDays, isoWeekday, isStanding, kinshasaDay, kinshasaInstant } from '../domain';
 import type { AppointmentRecord, PractitionerRecord } from './state';
 
 // Free slots: the practitioner's opening periods for the mode, cut into lengths of the service,
 // minus those that overlap an appointment still standing.
 
-const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
 const MIN_STEP_MIN = 15;
 /** A slot must start at least this long after the request, so the practice can confirm it. */
 const LEAD_MS = 60 * 60_000;
 
 function blocksAgenda(appointment: AppointmentRecord): boolean {
-  return appointment.mode !== 'ECRITE' && !NOT_STANDING.has(appointment.status);
+  return appointment.mode !== 'ECRITE' && isStanding(appointment.status);
 }
 
 function overlaps(start: number, end: number, appointment: AppointmentRecord): boolean {

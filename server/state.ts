@@ -1,4 +1,11 @@
-import type { Currency, MealPlanMode, Role } from '../domain';
+import type {
+  AppointmentStatus,
+  ConsultationMode,
+  Currency,
+  InvoiceStatus,
+  MealPlanMode,
+  Role,
+} from '../domain';
 
 // The service's records, held in memory and rebuilt from the demo data at each start.
 
@@ -77,8 +84,8 @@ export interface AppointmentRecord {
   patientId: string;
   practitionerId: string;
   serviceId: string;
-  mode: string;
-  status: string;
+  mode: ConsultationMode;
+  status: AppointmentStatus;
   startsAt: string;
   durationMin: number;
   priceMinor: number;
@@ -192,7 +199,7 @@ export interface InvoiceRecord {
   amountTtcMinor: number;
   paidMinor: number;
   currency: Currency;
-  status: 'PAID' | 'PARTIAL' | 'CANCELLED' | 'UNPAID';
+  status: InvoiceStatus;
 }
 
 export interface PaymentRecord {

@@ -1,4 +1,11 @@
-import { EXAMS } from '../domain';
+import {
+  EXAMS,
+  type Appointment,
+  type Consultation,
+  type ExamRequest,
+  type Me,
+  type Patient,
+} from '../domain';
 import type {
   AppointmentRecord,
   ConsultationRecord,
@@ -8,7 +15,13 @@ import type {
   UserRecord,
 } from './state';
 
-// The records as the app reads them, built from the stored ones.
+// The records as the app reads them, built from the stored ones. Each answer is checked against the
+// app's own type of the record; it may carry more fields, which the app ignores.
+
+const answer =
+  <T>() =>
+  <V extends T>(value: V): V =>
+    value;
 
 const PROFILE_ITEMS: [keyof PatientRecord, string][] = [
   ['birthDate', 'date de naissance'],
@@ -26,7 +39,7 @@ export function profileMissing(patient: PatientRecord, user: UserRecord | undefi
 export function meView(state: State, user: UserRecord) {
   const practitioner = state.practitioners.find((p) => p.id === user.practitionerId);
   const patient = state.patients.find((p) => p.id === user.patientId);
-  return {
+  return answer<Me>()({
     id: user.id,
     role: user.role,
     email: user.email,
@@ -41,7 +54,7 @@ export function meView(state: State, user: UserRecord) {
       profileMissing: profileMissing(patient, user),
       intakeSignedAt: patient.intakeSignedAt,
     },
-  };
+  });
 }
 
 function userOfPatient(state: State, patient: PatientRecord) {
@@ -53,8 +66,7 @@ export function appointmentView(state: State, appointment: AppointmentRecord) {
   const patient = state.patients.find((p) => p.id === appointment.patientId);
   const service = state.services.find((s) => s.id === appointment.serviceId);
   const practitioner = state.practitioners.find((p) => p.id === appointment.practitionerId);
-  return {
-    ...appointment,
+  const linked = {
     patient: patient && {
       id: patient.id,
       firstName: patient.firstName,
@@ -65,24 +77,23 @@ export function appointmentView(state: State, appointment: AppointmentRecord) {
     service: service && { id: service.id, name: service.name },
     practitioner: practitioner && { id: practitioner.id, displayName: practitioner.displayName },
   };
+  return answer<Appointment>()({ ...appointment, ...linked });
 }
 
 export function consultationView(state: State, consultation: ConsultationRecord) {
   const appointment = state.appointments.find((a) => a.id === consultation.appointmentId);
   const service = appointment && state.services.find((s) => s.id === appointment.serviceId);
-  return {
-    ...consultation,
-    appointment: appointment && {
-      id: appointment.id,
-      mode: appointment.mode,
-      service: service && { name: service.name },
-    },
+  const linked = appointment && {
+    id: appointment.id,
+    mode: appointment.mode,
+    service: service && { name: service.name },
   };
+  return answer<Consultation>()({ ...consultation, appointment: linked });
 }
 
 /** The search and list form of a patient: identity and account only. */
 export function patientSummary(state: State, patient: PatientRecord) {
-  return {
+  return answer<Omit<Patient, 'consultations'>>()({
     id: patient.id,
     fileNumber: patient.fileNumber,
     firstName: patient.firstName,
@@ -93,18 +104,27 @@ export function patientSummary(state: State, patient: PatientRecord) {
     address: patient.address,
     city: patient.city,
     user: userOfPatient(state, patient),
-  };
+  });
 }
 
+type FileSummary = ReturnType<typeof patientSummary> &
+  Pick<PatientRecord, 'emergencyContactName' | 'emergencyContactPhone'>;
+type ClinicalFile = FileSummary &
+  Pick<PatientRecord, 'intake' | 'intakeSignedAt'> & { consultations: ReturnType<typeof consultationView>[] };
+
 /** The whole file; the intake and consultations only for those who may read clinical records. */
-export function patientFile(state: State, patient: PatientRecord, clinical: boolean) {
+export function patientFile(
+  state: State,
+  patient: PatientRecord,
+  clinical: boolean,
+): FileSummary | ClinicalFile {
   const summary = {
     ...patientSummary(state, patient),
     emergencyContactName: patient.emergencyContactName,
     emergencyContactPhone: patient.emergencyContactPhone,
   };
   if (!clinical) return summary;
-  return {
+  return answer<Patient>()({
     ...summary,
     intake: patient.intake,
     intakeSignedAt: patient.intakeSignedAt,
@@ -112,10 +132,13 @@ export function patientFile(state: State, patient: PatientRecord, clinical: bool
       .filter((c) => c.patientId === patient.id)
       .sort((a, b) => b.date.localeCompare(a.date))
       .map((c) => consultationView(state, c)),
-  };
+  });
 }
 
 /** An exam request with `fasting` when one of its exams is taken fasting. */
 export function examRequestView(request: ExamRequestRecord) {
-  return { ...request, fasting: request.exams.some((code) => EXAMS[code]?.fasting === true) };
+  return answer<ExamRequest>()({
+    ...request,
+    fasting: request.exams.some((code) => EXAMS[code]?.fasting === true),
+  });
 }

@@ -22,6 +22,9 @@ export const PRACTICE_PHONE = {
   international: '+243815550142',
 } as const;
 
+/** Where the practice receives, as a calendar event's location. */
+export const PRACTICE_LOCATION = 'Cabinet Velandi, Gombe, Kinshasa (RDC)';
+
 export const PUSH_PROJECT_ID: string | undefined = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined;
 
 /** The app's version, as its build configuration gives it. */

@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { printAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
+import { PDF_FILE, type FileKind } from './file-kinds';
+
 function documentsFolder(): Directory {
   const folder = new Directory(Paths.cache, 'documents');
   folder.create({ intermediates: true, idempotent: true });
@@ -12,7 +14,11 @@ function documentsFolder(): Directory {
  * Stores `bytes` as the copy named `name` in the cache folder "documents", replacing an older
  * copy of that name. Completes with the copy's local address, or absent when it could not be written.
  */
-export async function saveDocument(name: string, bytes: Uint8Array): Promise<string | undefined> {
+export async function saveDocument(
+  name: string,
+  bytes: Uint8Array,
+  _kind: FileKind = PDF_FILE,
+): Promise<string | undefined> {
   try {
     const file = new File(documentsFolder(), name);
     if (file.exists) file.delete();
@@ -42,11 +48,11 @@ export async function printDocument(uri: string): Promise<void> {
   }
 }
 
-/** The system's share sheet for a PDF copy; nothing happens where sharing is not offered. */
-export async function shareDocument(uri: string, name: string): Promise<void> {
+/** The system's share sheet for a saved copy; nothing happens where sharing is not offered. */
+export async function shareDocument(uri: string, name: string, kind: FileKind = PDF_FILE): Promise<void> {
   try {
     if (!(await isAvailableAsync())) return;
-    await shareAsync(uri, { mimeType: 'application/pdf', dialogTitle: name, UTI: 'com.adobe.pdf' });
+    await shareAsync(uri, { mimeType: kind.mimeType, dialogTitle: name, UTI: kind.uti });
   } catch (error) {
     throw new Error(CANNOT_SHARE, { cause: error });
   }

@@ -1,11 +1,17 @@
+import { PDF_FILE, type FileKind } from './file-kinds';
+
 // In the browser a copy is a blob URL; printing and saving go through the browser itself.
 const copies = new Map<string, string>();
 
-export async function saveDocument(name: string, bytes: Uint8Array): Promise<string | undefined> {
+export async function saveDocument(
+  name: string,
+  bytes: Uint8Array,
+  kind: FileKind = PDF_FILE,
+): Promise<string | undefined> {
   try {
     const previous = copies.get(name);
     if (previous) URL.revokeObjectURL(previous);
-    const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kind.mimeType }));
     copies.set(name, uri);
     return uri;
   } catch {
@@ -19,7 +25,7 @@ export async function printDocument(uri: string): Promise<void> {
 }
 
 /** Saves the copy through the browser's download. */
-export async function shareDocument(uri: string, name: string): Promise<void> {
+export async function shareDocument(uri: string, name: string, _kind?: FileKind): Promise<void> {
   const link = document.createElement('a');
   link.href = uri;
   link.download = name;

@@ -1,3 +1,4 @@
+import { patientRecordSchema } from '../domain';
 import { ageInYears, growthSubject, isUnderFive } from './patient-age';
 
 const NOW = new Date('2026-12-22T07:00:00Z');
@@ -28,8 +29,10 @@ describe('who gets a growth chart', () => {
     ['a child without a sex', { birthDate: '2024-08-22' }, undefined],
     ['an empty sex', { sex: ' ', birthDate: '2024-08-22' }, undefined],
     ['a child without a birth date', { sex: 'M' }, undefined],
-    ['a sex of another type', { sex: 1, birthDate: '2024-08-22' }, { sex: '1', birthDate: '2024-08-22' }],
+    ['a sex code the app does not know', { sex: 'X', birthDate: '2024-08-22' }, undefined],
+    ['a sex of another type', { sex: 1, birthDate: '2024-08-22' }, undefined],
   ])('%s', (_name, patient, subject) => {
-    expect(growthSubject(patient as never, NOW)).toEqual(subject);
+    // Read as the app reads the service's answer.
+    expect(growthSubject(patientRecordSchema.parse(patient), NOW)).toEqual(subject);
   });
 });

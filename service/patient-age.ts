@@ -1,5 +1,4 @@
-import type { Patient } from './records';
-import { shownText } from './patient-name';
+import type { Patient } from '../domain';
 
 // A year of 365.25 days.
 const YEAR_MS = 31_557_600_000;
@@ -21,8 +20,8 @@ export function growthSubject(
   patient: Pick<Patient, 'birthDate' | 'sex'>,
   now: Date,
 ): { sex: string; birthDate: string } | undefined {
-  const sex = shownText(patient.sex);
-  const birthDate = shownText(patient.birthDate);
-  if (sex === '' || !isUnderFive(ageInYears(birthDate, now))) return undefined;
+  const { sex, birthDate } = patient;
+  if (sex === undefined || birthDate === undefined || !isUnderFive(ageInYears(birthDate, now)))
+    return undefined;
   return { sex, birthDate };
 }

@@ -24,19 +24,26 @@ export function presentNotificationsInForeground(): void {
   });
 }
 
+/** The Android channel every notification of the app goes to. */
+export const PUSH_CHANNEL = 'default';
+
+/** Creates or updates the app's Android channel; nothing elsewhere. */
+export async function prepareNotificationChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await setNotificationChannelAsync(PUSH_CHANNEL, {
+    name: 'Velandi',
+    importance: AndroidImportance.HIGH,
+    lightColor: colors.brand.green,
+  });
+}
+
 /**
  * Obtains this device's push token and hands it to `send`. Stops quietly on an emulator,
  * without permission or without a project identifier.
  */
 export async function registerPush(send: (token: string) => Promise<unknown>): Promise<void> {
   if (!isDevice) return;
-  if (Platform.OS === 'android') {
-    await setNotificationChannelAsync('default', {
-      name: 'Velandi',
-      importance: AndroidImportance.HIGH,
-      lightColor: colors.brand.green,
-    });
-  }
+  await prepareNotificationChannel();
   let { status } = await getPermissionsAsync();
   if (status !== 'granted') ({ status } = await requestPermissionsAsync());
   if (status !== 'granted') return;

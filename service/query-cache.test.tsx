@@ -3,14 +3,13 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_VERSION } from './config';
-import { clearCache, QueryCacheProvider, queryClient } from './query-cache';
+import { clearCache, QueryCacheProvider, queryClient, SAVED_SHAPE } from './query-cache';
 import { tokenStore } from './token-store';
 
 const HOUR = 3_600_000;
 
 // A saved copy as the persister writes it, holding one answer under ["appointments"].
-function savedCopy(ageMs: number, buster = APP_VERSION) {
+function savedCopy(ageMs: number, buster = SAVED_SHAPE) {
   const savedAt = Date.now() - ageMs;
   return JSON.stringify({
     timestamp: savedAt,
@@ -52,7 +51,8 @@ const signedIn = () => tokenStore.set({ accessToken: 'a1', refreshToken: 'r1' })
 test.each([
   ['an hour old is read back', signedIn, savedCopy(HOUR), [{ id: 'rdv-1' }]],
   ['older than a day is thrown away', signedIn, savedCopy(25 * HOUR), undefined],
-  ['of another build is thrown away', signedIn, savedCopy(HOUR, `${APP_VERSION}-older`), undefined],
+  ['of another build is thrown away', signedIn, savedCopy(HOUR, '0.9.0/records-1'), undefined],
+  ['saved as the service sent the answers is thrown away', signedIn, savedCopy(HOUR, ''), undefined],
   ['without a stored session is thrown away', async () => undefined, savedCopy(HOUR), undefined],
 ])('a saved copy %s', async (_name, session, copy, expected) => {
   await session();

@@ -51,7 +51,10 @@ const persister: Persister = {
 };
 
 // A copy written by another build of the app may hold answers shaped differently: it is not read.
-const persistOptions = { persister, maxAge: DAY_MS, buster: APP_VERSION };
+// Answers are saved as the record schemas read them; earlier builds saved them as the service sent them.
+export const SAVED_SHAPE = `${APP_VERSION}/records-1`;
+
+const persistOptions = { persister, maxAge: DAY_MS, buster: SAVED_SHAPE };
 
 /** The query cache, read back from its saved copy at start and saved again as it changes. */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {

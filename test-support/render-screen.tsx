@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
 import { currentDialog, dismissDialog } from '../service/alert';
-import type { Me } from '../service/records';
+import type { Me } from '../domain';
 import { SessionContext, type Session } from '../service/session/SessionProvider';
 import { DialogHost } from '../ui/dialog/DialogHost.web';
 import { answerWith, type AnswerTable } from './fake-api';

@@ -2,6 +2,7 @@ export { colors, fonts, spacing, radius, touchTarget, typeScale, NOTICE_TINT_ALP
 export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
 export { ListScreen, Screen } from './Screen';
+export { usePullToRefresh } from './use-pull-to-refresh';
 export { Title } from './Title';
 export { Card } from './Card';
 export { T } from './T';
@@ -18,6 +19,7 @@ export { errorText, showFailure } from '../service/error-text';
 export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
 export { MiniChart } from './MiniChart';
+export { usePressGuard } from './use-press-guard';
 export type { ChartPoint } from './chart-geometry';
 export { GrowthChart } from './GrowthChart';
 export type { GrowthReading } from './growth/growth-geometry';

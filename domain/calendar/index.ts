@@ -3,8 +3,11 @@ export {
   addDays,
   isCalendarDay,
   isoWeekday,
-  kinshasaDateTime,
   kinshasaDay,
   kinshasaDayBounds,
   kinshasaInstant,
 } from './kinshasa';
+export { formatInstant, kinshasaDateTime } from './formats';
+export type { DateFormat } from './formats';
+export { kinshasaTimeLabel, showsDeviceTime } from './clock';
+export { calendarFile, type CalendarEvent } from './ics';

@@ -1,8 +1,8 @@
+import { formatInstant, type DateFormat } from './formats';
 import {
   addDays,
   isCalendarDay,
   isoWeekday,
-  kinshasaDateTime,
   kinshasaDay,
   kinshasaDayBounds,
   kinshasaInstant,
@@ -28,7 +28,6 @@ describe('the practice calendar', () => {
     expect(addDays('2026-12-30', 3)).toBe('2027-01-02');
     expect(addDays('2026-03-01', -1)).toBe('2026-02-28');
     expect([isoWeekday('2026-12-21'), isoWeekday('2026-12-27')]).toEqual([1, 7]);
-    expect(kinshasaDateTime('2026-12-22T08:30:00Z')).toBe('mardi 22 décembre 2026 à 09:30');
   });
 
   test.each([
@@ -38,5 +37,32 @@ describe('the practice calendar', () => {
     ['23/12/2026', false],
   ])('%s is a calendar day: %s', (text, expected) => {
     expect(isCalendarDay(text)).toBe(expected);
+  });
+});
+
+describe('the named formats', () => {
+  // 22:30 UTC is already the 23rd in Kinshasa: every format must say so.
+  const LATE = '2026-12-22T23:30:00Z';
+  test.each<[DateFormat, string]>([
+    ['longDate', '23 décembre 2026'],
+    ['shortDateTime', '23 déc. 2026, 00:30'],
+    ['fullDate', 'mercredi 23 décembre 2026'],
+    ['fullDateTime', 'mercredi 23 décembre 2026 à 00:30'],
+    ['dayLabel', 'mer. 23 déc.'],
+    ['dayLabelTime', 'mer. 23 déc., 00:30'],
+    ['time', '00:30'],
+  ])('%s, in Kinshasa time', (format, text) => {
+    expect(formatInstant(LATE, format)).toBe(text);
+  });
+
+  test.each([
+    ['another zone', 'America/New_York', '18:30'],
+    ['a zone the device does not know reads as Kinshasa', 'Mars/Olympus', '00:30'],
+  ])('the time in %s', (_case, zone, text) => {
+    expect(formatInstant(LATE, 'time', zone)).toBe(text);
+  });
+
+  test.each([undefined, null, '', 'bientôt', Number.NaN])('%p gives an empty text', (value) => {
+    expect(formatInstant(value, 'longDate')).toBe('');
   });
 });

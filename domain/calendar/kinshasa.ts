@@ -1,24 +1,9 @@
-import { onFirstUse } from '../format/on-first-use';
-
 // Calendar arithmetic in the practice's time zone. Africa/Kinshasa keeps UTC+01:00 all year.
 
 export const PRACTICE_TIME_ZONE = 'Africa/Kinshasa';
 
 const OFFSET_MS = 3600_000;
 
-const FRENCH_DATE_TIME = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: PRACTICE_TIME_ZONE,
-      dateStyle: 'full',
-      timeStyle: 'short',
-    }),
-);
-
-/** An instant in words, in Kinshasa time: "mardi 22 décembre 2026 à 09:30". */
-export function kinshasaDateTime(instant: string | Date): string {
-  return FRENCH_DATE_TIME().format(new Date(instant));
-}
 const DAY_MS = 86_400_000;
 
 /** The Kinshasa calendar date (YYYY-MM-DD) of an instant. */

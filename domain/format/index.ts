@@ -1,3 +1,4 @@
 export { formatMoney, toMinor } from './money';
 export { whatsappNumber, whatsappLink } from './phone';
 export { onFirstUse } from './on-first-use';
+export { nameAsWritten, patientName } from './patient-name';

@@ -1,5 +1,5 @@
 import { formatNumberPlain } from '../assessment/number-display';
-import { onFirstUse } from '../format/on-first-use';
+import { formatInstant } from '../calendar/formats';
 import { mealPlanSections, textOf, type MealPlanContent, type MealPlanSection } from './sections';
 
 export type MealPlanDocument = MealPlanContent & {
@@ -10,16 +10,6 @@ export type MealPlanDocument = MealPlanContent & {
 };
 
 export type MealPlanEmail = { text: string; html: string };
-
-const DATE = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-      timeZone: 'Africa/Kinshasa',
-    }),
-);
 
 const STYLE = {
   outer:
@@ -37,8 +27,7 @@ const CLOSING =
 
 // "5 mars 2026" in the practice's time zone; a text that is no date is shown as it stands.
 function showDate(iso: string): string {
-  const instant = new Date(iso);
-  return Number.isNaN(instant.getTime()) ? String(iso) : DATE().format(instant);
+  return formatInstant(iso, 'longDate') || String(iso);
 }
 
 function dateLine({ startDate, endDate, targetKcal }: MealPlanDocument): string {

@@ -3,7 +3,7 @@ import { daysLabel } from '../assessment/days-label';
 import { formatNumberPlain } from '../assessment/number-display';
 
 export type MealPlanItem = {
-  day: number;
+  day?: number | null;
   meal?: string | null;
   group?: string | null;
   food: string;
@@ -57,7 +57,9 @@ const isMeal = (meal: string | null | undefined): meal is Meal =>
   (MEALS as readonly unknown[]).includes(meal);
 
 function menuSections(items: readonly MealPlanItem[]): MealPlanSection[] {
-  const mealItems = items.filter((item) => isMeal(item.meal));
+  const mealItems = items.filter(
+    (item): item is MealPlanItem & { day: number } => isMeal(item.meal) && typeof item.day === 'number',
+  );
   const days = [...new Set(mealItems.map((item) => item.day))].sort((a, b) => a - b);
   return days.map((day) => {
     const ofDay = mealItems.filter((item) => item.day === day);

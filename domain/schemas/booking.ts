@@ -1,4 +1,5 @@
 import { CONSULTATION_MODES, SCHEDULED_MODES } from '../vocabulary';
+import { describesNeeds, VISIT_ADDRESS_MIN_LENGTH } from './booking-rules';
 import { withCrossFieldRules } from './cross-field';
 import { coercedDate, coercedNumber, phoneSchema, text, trimmed, uuid } from './rules';
 import * as z from './validator';
@@ -13,7 +14,9 @@ export const createAppointmentSchema = withCrossFieldRules(
     mode: z.enum(CONSULTATION_MODES),
     reason: z.optional(text({ max: 5000 })),
     patientId: z.optional(uuid()),
-    visitAddress: z.optional(trimmed({ min: 5, max: 300, tooShort: 'Adresse trop courte' })),
+    visitAddress: z.optional(
+      trimmed({ min: VISIT_ADDRESS_MIN_LENGTH, max: 300, tooShort: 'Adresse trop courte' }),
+    ),
     visitDirections: z.optional(trimmed({ max: 500 })),
     travelFeeMinor: z.optional(travelFeeMinor),
     forceOverCap: z.optional(z.boolean()),
@@ -41,11 +44,14 @@ export const createAppointmentSchema = withCrossFieldRules(
     {
       field: 'reason',
       reads: ['mode', 'reason'],
-      holds: ({ mode, reason }) => mode !== 'ECRITE' || (reason ?? '').trim().length >= 30,
+      holds: ({ mode, reason }) => mode !== 'ECRITE' || describesNeeds(reason ?? ''),
       message: 'Décrivez vos besoins (au moins 30 caractères)',
     },
   ],
 );
+
+/** The largest quote the service takes, in minor units (100 000,00 in either currency). */
+export const QUOTE_MAX_MINOR = 10_000_000;
 
 export const updateAppointmentSchema = z.object({
   startsAt: z.optional(coercedDate()),
@@ -56,7 +62,7 @@ export const updateAppointmentSchema = z.object({
   visitDirections: z.nullish(trimmed({ max: 500 })),
   contactPhone: z.optional(phoneSchema),
   travelFeeMinor: z.optional(travelFeeMinor),
-  quoteMinor: z.optional(z.int().check(z.minimum(1), z.maximum(10000000))),
+  quoteMinor: z.optional(z.int().check(z.minimum(1), z.maximum(QUOTE_MAX_MINOR))),
   priceMinor: z.optional(z.int().check(z.minimum(0), z.maximum(10000000))),
   priceReason: z.optional(trimmed({ max: 200 })),
 });

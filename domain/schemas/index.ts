@@ -4,6 +4,7 @@ import './validator';
 export { passwordSchema } from './rules';
 export * from './account';
 export * from './booking';
+export * from './booking-rules';
 export * from './billing';
 export * from './practice';
 export { lifestyleSchema, recall24hSchema, intakeSchema } from './questionnaire';

@@ -1,10 +1,12 @@
-import { ACTIVITY_INTENSITIES, FOOD_GROUP_CODES, MEALS, WEEK_DAY_CODES } from '../vocabulary';
+import {
+  ACTIVITY_INTENSITIES,
+  FOOD_GROUP_CODES,
+  MEAL_PLAN_MODES,
+  MEALS,
+  WEEK_DAY_CODES,
+} from '../vocabulary';
 import { coercedDate, list, text, trimmed, uuid } from './rules';
 import * as z from './validator';
-
-/** "CHOIX": food lists grouped by food group; "MENUS": menus day by day. */
-export const MEAL_PLAN_MODES = Object.freeze(['CHOIX', 'MENUS'] as const);
-export type MealPlanMode = (typeof MEAL_PLAN_MODES)[number];
 
 /** "HH:MM" on the 24-hour clock, as typed: nothing is trimmed. */
 export const timeOfDaySchema = z

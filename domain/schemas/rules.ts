@@ -1,4 +1,5 @@
 import type { LabelMap } from '../vocabulary';
+import { PHONE_PATTERN } from './booking-rules';
 import * as z from './validator';
 
 type LengthBounds = { min?: number; max?: number; tooShort?: string };
@@ -81,9 +82,7 @@ function toNumber(value: unknown): unknown {
 
 export const coercedNumber = <T extends z.ZodMiniType>(rule: T) => z.preprocess(toNumber, rule);
 
-export const phoneSchema = z
-  .string()
-  .check(z.trim(), z.regex(/^\+?[0-9 ]{8,20}$/, 'Numéro de téléphone invalide'));
+export const phoneSchema = z.string().check(z.trim(), z.regex(PHONE_PATTERN, 'Numéro de téléphone invalide'));
 
 // Only unaccented letters count.
 export const passwordSchema = text({ min: 10, tooShort: 'Au moins 10 caractères' }).check(

@@ -21,6 +21,7 @@ export {
   literal,
   maximum,
   minimum,
+  nullable,
   nullish,
   number,
   object,

@@ -87,6 +87,14 @@ export const NOT_STANDING_STATUSES = Object.freeze([
   'REFUSED',
 ] as const satisfies readonly AppointmentStatus[]);
 
+/** Appointments the practice has confirmed and that are still to take place or to be paid. */
+export const CONFIRMED_STATUSES = Object.freeze([
+  'PENDING_PAYMENT',
+  'CONFIRMED',
+  'DEPOSIT_PAID',
+  'PAID',
+] as const satisfies readonly AppointmentStatus[]);
+
 /** Appointments whose story is over: nothing more is decided or done on them. */
 export const FINISHED_STATUSES = Object.freeze([
   'CANCELLED',
@@ -95,9 +103,41 @@ export const FINISHED_STATUSES = Object.freeze([
   'NO_SHOW',
 ] as const satisfies readonly AppointmentStatus[]);
 
+/** Appointments whose video consultation may be joined. */
+export const JOINABLE_STATUSES = Object.freeze([
+  'CONFIRMED',
+  'PENDING_PAYMENT',
+  'DEPOSIT_PAID',
+  'PAID',
+  'UNPAID',
+] as const satisfies readonly AppointmentStatus[]);
+
+const inGroup = (group: readonly AppointmentStatus[], status: AppointmentStatus | undefined) =>
+  status !== undefined && group.includes(status);
+
+/** Whether an appointment still holds its slot; one of a status the app does not know does. */
+export const isStanding = (status: AppointmentStatus | undefined): boolean =>
+  !inGroup(NOT_STANDING_STATUSES, status);
+
+export const isFinished = (status: AppointmentStatus | undefined): boolean =>
+  inGroup(FINISHED_STATUSES, status);
+
+export const isJoinable = (status: AppointmentStatus | undefined): boolean =>
+  inGroup(JOINABLE_STATUSES, status);
+
+export const isConfirmed = (status: AppointmentStatus | undefined): boolean =>
+  inGroup(CONFIRMED_STATUSES, status);
+
 /** The roles of the practice's staff; every other role is a patient's. */
 export const STAFF_ROLES = Object.freeze([
   'PRACTITIONER',
   'SECRETARY',
   'ADMIN',
 ] as const satisfies readonly Role[]);
+
+/** The label of a mode; empty for a mode the app does not know. */
+export const modeLabel = (mode: ConsultationMode | undefined): string => (mode ? MODE_LABELS[mode] : '');
+
+/** The label of a status; empty for a status the app does not know. */
+export const appointmentStatusLabel = (status: AppointmentStatus | undefined): string =>
+  status ? APPOINTMENT_STATUS_LABELS[status] : '';

@@ -52,3 +52,6 @@ export const PAYMENT_METHOD_LABELS = labelMap<PaymentMethod>({
   VIREMENT: 'Virement bancaire',
   INTERSWITCH: 'Carte (Interswitch)',
 });
+
+export const INVOICE_STATUSES = Object.freeze(['PAID', 'PARTIAL', 'CANCELLED', 'UNPAID'] as const);
+export type InvoiceStatus = (typeof INVOICE_STATUSES)[number];

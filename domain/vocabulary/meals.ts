@@ -26,3 +26,7 @@ export const DEFAULT_MEAL_TIMES = labelMap<Meal>({
   COLLATION_APRES_MIDI: '16:00',
   DINER: '19:00',
 });
+
+/** "CHOIX": food lists grouped by food group; "MENUS": menus day by day. */
+export const MEAL_PLAN_MODES = Object.freeze(['CHOIX', 'MENUS'] as const);
+export type MealPlanMode = (typeof MEAL_PLAN_MODES)[number];

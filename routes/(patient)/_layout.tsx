@@ -1,4 +1,4 @@
-import { AreaTabs, type TabSpec } from '../../ui/shell';
+import { AreaTabs, useReminderTaps, type TabSpec } from '../../ui/shell';
 
 const TABS: TabSpec[] = [
   { name: 'accueil', title: 'Accueil', glyph: '⌂' },
@@ -10,5 +10,6 @@ const TABS: TabSpec[] = [
 ];
 
 export default function PatientTabs() {
+  useReminderTaps();
   return <AreaTabs area="patient" tabs={TABS} />;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatMoney } from '../../domain';
+import { formatMoney, readMe } from '../../domain';
 import { openInBrowser } from '../../service/browser';
 import { callsTo, renderScreen } from '../../test-support/render-screen';
 import { Accueil } from './Accueil';
@@ -9,11 +9,11 @@ const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
 test('records with missing or oddly typed fields are shown without a crash or a stray word', async () => {
   renderScreen(<Accueil />, {
-    me: {
+    me: readMe({
       role: 'PATIENT',
       email: 'p@exemple.cd',
       patient: { id: 'p1', firstName: 'Aline', lastName: 'M', fileNumber: 42, intakeSignedAt: '2026-01-01' },
-    },
+    }),
     answers: {
       'GET /appointments': [
         {

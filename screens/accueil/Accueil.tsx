@@ -5,10 +5,21 @@ import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
-import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Loading, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
+import {
+  Button,
+  Loading,
+  Logo,
+  Notice,
+  Screen,
+  showFailure,
+  T,
+  Title,
+  typeScale,
+  usePullToRefresh,
+  useTheme,
+} from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -16,29 +27,28 @@ import { NotificationsCard } from './NotificationsCard';
 
 export function Accueil() {
   const { me, refresh } = useSession();
+  const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
   // The two cards are drawn together once both are known: one arriving alone would push the other down.
   const awaiting = useAwaitingFirstAnswer(appointments, notifications);
-  const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(readText) : [];
+  const missing = patient?.profileMissing ?? [];
 
-  const reload = () => {
-    void appointments.refetch();
+  const pull = usePullToRefresh(() => {
     void notifications.refetch();
     void refresh();
-  };
+    return appointments.refetch();
+  });
   // Back from the website, the file may be complete: the session is read again.
   const completeFile = () => {
     openSitePage('portalFile').then(refresh, showFailure);
   };
 
   return (
-    <Screen refreshing={appointments.isRefetching} onRefresh={reload}>
+    <Screen {...pull}>
       <Logo width={150} />
-      <Title
-        sub={`Dossier n° ${readText(patient?.fileNumber)}`}
-      >{`Bonjour ${readText(patient?.firstName)}`}</Title>
+      <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
       {patient?.intakeSignedAt ? null : (
         <Notice kind="warning">
@@ -55,7 +65,7 @@ export function Accueil() {
           />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
-            <T size={typeScale.small} color={colors.status.danger}>
+            <T size={typeScale.small} color={theme.dangerText}>
               {EMERGENCY_MESSAGE}
             </T>
           </Notice>

@@ -1,6 +1,11 @@
-import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
-import { amountLeftMinor, readText, type Appointment } from '../../service/records';
-import { Button, Card, fmtDate, T, useTheme, typeScale } from '../../ui';
+import {
+  amountLeftMinor,
+  appointmentStatusLabel,
+  formatMoney,
+  modeLabel,
+  type Appointment,
+} from '../../domain';
+import { Button, Card, fmtDate, T, typeScale, useTheme } from '../../ui';
 
 type Props = { appointment: Appointment | undefined; onBook: () => void };
 
@@ -17,9 +22,9 @@ export function NextAppointmentCard({ appointment, onBook }: Props) {
           <T bold size={typeScale.lead}>
             {fmtDate(appointment.startsAt, true)}
           </T>
-          <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
+          <T>{`${appointment.service?.name ?? ''} · ${modeLabel(appointment.mode)}`}</T>
           <T muted size={typeScale.small}>
-            {APPOINTMENT_STATUS_LABELS[appointment.status] ?? ''}
+            {appointmentStatusLabel(appointment.status)}
           </T>
           {left > 0 ? (
             <T color={theme.accentText}>

@@ -1,5 +1,5 @@
-import { readText, type AppNotification } from '../../service/records';
-import { Card, T, useTheme, typeScale } from '../../ui';
+import type { AppNotification } from '../../domain';
+import { Card, T, typeScale, useTheme } from '../../ui';
 
 const SHOWN = 5;
 
@@ -14,11 +14,11 @@ export function NotificationsCard({ notifications }: Props) {
         NOTIFICATIONS
       </T>
       {shown.map((notification, index) => (
-        <T key={readText(notification.id) || index} size={typeScale.small}>
+        <T key={notification.id || index} size={typeScale.small}>
           <T size={typeScale.small} bold={!notification.readAt}>
-            {readText(notification.title)}
+            {notification.title}
           </T>
-          {`\n${readText(notification.content)}`}
+          {`\n${notification.content}`}
         </T>
       ))}
       {shown.length > 0 ? null : <T muted>Aucune notification.</T>}

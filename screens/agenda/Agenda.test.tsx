@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 import { calls, callsTo, failWith, renderScreen } from '../../test-support/render-screen';
 import { Agenda } from './Agenda';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAgenda, useDashboard } from '../../service/queries/agenda';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { openSitePageOutside } from '../../service/site';
-import { Button, Empty, Loading, Screen, showFailure, Title } from '../../ui';
+import { Button, Empty, Loading, Screen, showFailure, Title, usePullToRefresh } from '../../ui';
 import { agendaDay } from './agenda-day';
 import { standing } from './agenda-cards';
 import { DayCard } from './DayCard';
@@ -28,10 +28,7 @@ export function Agenda() {
 
   // A failed read shows what an empty one does.
   const appointments = standing(day.data ?? []);
-  const reload = () => {
-    void day.refetch();
-    void dashboard.refetch();
-  };
+  const pull = usePullToRefresh(() => Promise.all([day.refetch(), dashboard.refetch()]));
 
   if (opening)
     return (
@@ -41,7 +38,7 @@ export function Agenda() {
     );
 
   return (
-    <Screen refreshing={day.isFetching || dashboard.isFetching} onRefresh={reload}>
+    <Screen {...pull}>
       <RequestsBlock requests={dashboard.data?.requests ?? []} actions={actions} />
       <Title sub={shown.label}>Agenda</Title>
       <DaySwitch offset={offset} onChange={setOffset} />

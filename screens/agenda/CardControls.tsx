@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import { Button, styles, type ButtonKind } from '../../ui';
 import type { CardControl } from './agenda-cards';
 import type { ControlActions } from './use-agenda-actions';

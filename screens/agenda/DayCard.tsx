@@ -1,6 +1,6 @@
-import type { Appointment } from '../../service/records';
+import { patientName, type Appointment } from '../../domain';
 import { Card, T, useTheme } from '../../ui';
-import { addressLine, cardDetail, dayCardControls, startTime, statusLine, upperName } from './agenda-cards';
+import { addressLine, cardDetail, dayCardControls, startTime, statusLine } from './agenda-cards';
 import { CardControls } from './CardControls';
 import type { ControlActions } from './use-agenda-actions';
 
@@ -11,7 +11,7 @@ export function DayCard({ appointment, actions }: Props) {
   const theme = useTheme();
   const address = addressLine(appointment);
   const time = startTime(appointment);
-  const name = upperName(appointment);
+  const name = patientName(appointment.patient ?? {});
   return (
     <Card>
       <T bold>

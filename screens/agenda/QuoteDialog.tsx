@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { Appointment } from '../../service/records';
-import { Button, Card, Input, T, spacing, typeScale } from '../../ui';
-import { patientName } from './agenda-cards';
+import { nameAsWritten, type Appointment } from '../../domain';
+import { Button, Card, Input, spacing, T, typeScale } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
@@ -16,8 +15,8 @@ type Props = {
 
 /** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
 export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
-  const service = typeof appointment?.service?.name === 'string' ? appointment.service.name : '';
-  const name = appointment ? patientName(appointment) : '';
+  const service = appointment?.service?.name ?? '';
+  const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
   return (
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={sheet.backdrop}>

@@ -1,4 +1,4 @@
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import { Card, Notice, T } from '../../ui';
 import {
   addressLine,

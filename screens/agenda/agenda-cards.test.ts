@@ -1,4 +1,4 @@
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import {
   dayCardControls,
   requestControls,

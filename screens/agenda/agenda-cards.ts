@@ -1,29 +1,17 @@
 import {
-  APPOINTMENT_STATUS_LABELS,
+  amountLeftMinor,
+  appointmentStatusLabel,
+  formatInstant,
   formatMoney,
-  MODE_LABELS,
-  NOT_STANDING_STATUSES,
-  onFirstUse,
-  PRACTICE_TIME_ZONE,
+  isStanding,
+  modeLabel,
+  patientName,
   whatsappLink,
+  type Appointment,
 } from '../../domain';
-import { amountLeftMinor, readText, type Appointment } from '../../service/records';
 import { fmtTime } from '../../ui';
 
-// What the agenda's cards say and offer, worked out from one appointment record. Records may come
-// with missing or oddly typed fields: every text below stays readable.
-
-const REQUEST_WHEN = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: PRACTICE_TIME_ZONE,
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-      hour: '2-digit',
-      minute: '2-digit',
-    }),
-);
+// What the agenda's cards say and offer, worked out from one appointment record.
 
 export type CardControl =
   | 'dossier'
@@ -36,14 +24,6 @@ export type CardControl =
   | 'visio'
   | 'encaisser';
 
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function instant(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 const joined = (...parts: string[]) => parts.filter((part) => part !== '').join(' · ');
 
 /** "{count} demande(s) de rendez-vous à confirmer"; nothing when none waits. */
@@ -54,85 +34,71 @@ export function requestsNotice(count: number): string | undefined {
     : `${count} demandes de rendez-vous à confirmer`;
 }
 
-/** "{LASTNAME} {firstName}". */
-export function upperName(appointment: Appointment): string {
-  const patient = appointment.patient;
-  return [readText(patient?.lastName).toUpperCase(), readText(patient?.firstName)].filter(Boolean).join(' ');
-}
-
-/** "{lastName} {firstName}", as stored. */
-export function patientName(appointment: Appointment): string {
-  const patient = appointment.patient;
-  return [readText(patient?.lastName), readText(patient?.firstName)].filter(Boolean).join(' ');
-}
-
-const serviceName = (appointment: Appointment) => readText(appointment.service?.name);
-const modeLabel = (appointment: Appointment) => MODE_LABELS[appointment.mode] ?? '';
+const serviceName = (appointment: Appointment) => appointment.service?.name ?? '';
 
 /** The bold line of a request: when it is wanted (a written one says so), then who. */
 export function requestHeadline(appointment: Appointment): string {
-  const start = instant(appointment.startsAt);
-  const when = start ? REQUEST_WHEN().format(start) : '';
+  const when = formatInstant(appointment.startsAt, 'dayLabelTime');
   const opening = appointment.mode === 'ECRITE' ? (when ? `Écrite (${when})` : 'Écrite') : when;
-  return joined(opening, upperName(appointment));
+  return joined(opening, patientName(appointment.patient ?? {}));
 }
 
 /** Service and mode, and " · sur devis" for a price still to be quoted. */
 export function requestDetail(appointment: Appointment): string {
   return joined(
     serviceName(appointment),
-    modeLabel(appointment),
+    modeLabel(appointment.mode),
     appointment.priceMinor === 0 ? 'sur devis' : '',
   );
 }
 
 /** "Motif : …", or "Besoins : …" for a written consultation; nothing without a reason. */
 export function reasonLine(appointment: Appointment): string | undefined {
-  const reason = readText(appointment.reason);
+  const reason = appointment.reason ?? '';
   if (reason === '') return undefined;
   return appointment.mode === 'ECRITE' ? `Besoins : ${reason}` : `Motif : ${reason}`;
 }
 
 export function addressLine(appointment: Appointment): string | undefined {
-  const address = readText(appointment.visitAddress);
+  const address = appointment.visitAddress ?? '';
   return address === '' ? undefined : `📍 ${address}`;
 }
 
 /** The start in Kinshasa time, "09:30". */
 export function startTime(appointment: Appointment): string {
-  return fmtTime(instant(appointment.startsAt));
+  return fmtTime(appointment.startsAt);
 }
 
 /** Service, mode and duration of a card of the day. */
 export function cardDetail(appointment: Appointment): string {
-  const duration = amount(appointment.durationMin);
-  return joined(serviceName(appointment), modeLabel(appointment), duration > 0 ? `${duration} min` : '');
+  const duration = appointment.durationMin;
+  return joined(serviceName(appointment), modeLabel(appointment.mode), duration > 0 ? `${duration} min` : '');
 }
 
 /** The status, then " · reste {amount}" while something is left to pay. */
 export function statusLine(appointment: Appointment): string {
   const left = amountLeftMinor(appointment);
-  const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
+  const status = appointmentStatusLabel(appointment.status);
   return joined(status, left > 0 ? `reste ${formatMoney(left, appointment.currency)}` : '');
 }
 
 /** The number to write to on WhatsApp: the one given for the appointment, even empty, else the patient's. */
-export function whatsappNumberFor(appointment: Appointment): unknown {
-  return appointment.contactPhone != null ? appointment.contactPhone : appointment.patient?.user?.phone;
+export function whatsappNumberFor(appointment: Appointment): string | undefined {
+  return appointment.contactPhone ?? appointment.patient?.user?.phone;
 }
 
 export function whatsappHref(appointment: Appointment): string | undefined {
-  const firstName = readText(appointment.patient?.firstName);
+  const firstName = appointment.patient?.firstName ?? '';
   const greeting = firstName
     ? `Bonjour ${firstName}, c’est le cabinet Velandi.`
     : 'Bonjour, c’est le cabinet Velandi.';
   const number = whatsappNumberFor(appointment);
-  return typeof number === 'string' ? whatsappLink(number, greeting) : undefined;
+  return number === undefined ? undefined : whatsappLink(number, greeting);
 }
 
 /** The patient's phone as stored, when there is one to call. */
 export function phoneToCall(appointment: Appointment): string | undefined {
-  const phone = readText(appointment.patient?.user?.phone);
+  const phone = appointment.patient?.user?.phone ?? '';
   return phone.trim() === '' ? undefined : phone;
 }
 
@@ -163,6 +129,5 @@ export function dayCardControls(appointment: Appointment): CardControl[] {
 
 /** The appointments the day's list shows: all but those cancelled or refused, in the order received. */
 export function standing(appointments: Appointment[]): Appointment[] {
-  const dropped: readonly string[] = NOT_STANDING_STATUSES;
-  return appointments.filter((appointment) => !dropped.includes(appointment.status));
+  return appointments.filter((appointment) => isStanding(appointment.status));
 }

@@ -1,22 +1,4 @@
-import {
-  addDays,
-  kinshasaDay,
-  kinshasaDayBounds,
-  kinshasaInstant,
-  onFirstUse,
-  PRACTICE_TIME_ZONE,
-} from '../../domain';
-
-const FULL_DAY = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: PRACTICE_TIME_ZONE,
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }),
-);
+import { addDays, formatInstant, kinshasaDay, kinshasaDayBounds, kinshasaInstant } from '../../domain';
 
 export type AgendaDay = {
   /** The Kinshasa calendar date, YYYY-MM-DD. */
@@ -36,6 +18,6 @@ export function agendaDay(now: Date, offset: number): AgendaDay {
     day,
     start: start.toISOString(),
     end: end.toISOString(),
-    label: FULL_DAY().format(kinshasaInstant(day, '12:00')),
+    label: formatInstant(kinshasaInstant(day, '12:00'), 'fullDate'),
   };
 }

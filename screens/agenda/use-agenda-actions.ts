@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
 
-import { formatMoney } from '../../domain';
+import { amountLeftMinor, formatMoney, nameAsWritten, type Appointment } from '../../domain';
 import { openExternal, openInBrowser } from '../../service/browser';
 import { callPhone } from '../../service/call';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useJoinTeleconsultation } from '../../service/queries/appointments';
 import { useRefuseAppointment } from '../../service/queries/agenda';
 import { useCashPayment } from '../../service/queries/payments';
-import { amountLeftMinor, type Appointment } from '../../service/records';
 import { openConsultationPage } from '../../service/site';
 import { errorText, showDialog, showFailure } from '../../ui';
-import { patientName, phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
+import { phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
 
 const REFUSAL_REASON = 'Créneau indisponible, merci de choisir une autre date.';
 
@@ -31,21 +30,25 @@ export function useAgendaActions(confirmation: {
   const join = useJoinTeleconsultation();
 
   const refuse = (appointment: Appointment) =>
-    showDialog('Refuser la demande ?', `${patientName(appointment)} sera prévenu(e) par e-mail.`, [
-      { text: 'Non', style: 'cancel' },
-      {
-        text: 'Créneau indisponible',
-        style: 'destructive',
-        onPress: () =>
-          refusal.mutate({ id: appointment.id, reason: REFUSAL_REASON }, { onError: showFailure }),
-      },
-    ]);
+    showDialog(
+      'Refuser la demande ?',
+      `${nameAsWritten(appointment.patient ?? {})} sera prévenu(e) par e-mail.`,
+      [
+        { text: 'Non', style: 'cancel' },
+        {
+          text: 'Créneau indisponible',
+          style: 'destructive',
+          onPress: () =>
+            refusal.mutate({ id: appointment.id, reason: REFUSAL_REASON }, { onError: showFailure }),
+        },
+      ],
+    );
 
   const takeCash = (appointment: Appointment) => {
     const amountMinor = amountLeftMinor(appointment);
     showDialog(
       'Encaisser en espèces',
-      `${patientName(appointment)}\n${formatMoney(amountMinor, appointment.currency)}`,
+      `${nameAsWritten(appointment.patient ?? {})}\n${formatMoney(amountMinor, appointment.currency)}`,
       [
         { text: 'Annuler', style: 'cancel' },
         {

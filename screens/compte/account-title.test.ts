@@ -1,4 +1,4 @@
-import type { Me } from '../../service/records';
+import { readMe, type Me } from '../../domain';
 import { accountTitle, needsTwoFactorWarning } from './account-title';
 
 const staff = (fields: Partial<Me>): Me => ({ role: 'PRACTITIONER', email: 'n@velandi.test', ...fields });
@@ -21,9 +21,9 @@ describe('the staff account title', () => {
       { title: 'Mon compte', sub: 'Nutritionniste · n@velandi.test' },
     ],
     [
-      'an unknown role shows no label',
-      staff({ role: 'GUEST' as Me['role'] }),
-      { title: 'Mon compte', sub: ' · n@velandi.test' },
+      'a role the app does not know is read as nobody signed in',
+      readMe({ role: 'GUEST', email: 'n@velandi.test' }),
+      { title: 'Mon compte' },
     ],
     ['nobody signed in', undefined, { title: 'Mon compte' }],
   ])('%s', (_case, me, expected) => {

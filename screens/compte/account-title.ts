@@ -1,14 +1,12 @@
 import { ROLE_LABELS } from '../../domain';
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 
 /** The account's title and subtitle: the practitioner's name when there is one, then role and e-mail. */
 export function accountTitle(me: Me | undefined): { title: string; sub?: string } {
-  const name = typeof me?.practitioner?.displayName === 'string' ? me.practitioner.displayName.trim() : '';
+  const name = me?.practitioner?.displayName?.trim() ?? '';
   const title = name || 'Mon compte';
   if (!me) return { title };
-  const role = (ROLE_LABELS as Record<string, string | undefined>)[me.role] ?? '';
-  const email = typeof me.email === 'string' ? me.email : '';
-  return { title, sub: `${role} · ${email}` };
+  return { title, sub: `${ROLE_LABELS[me.role]} · ${me.email}` };
 }
 
 /** Staff accounts are warned unless their record says two-factor sign-in is on. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, Input, Logo, Notice, Screen, Title, errorText, showFailure } from '../../ui';
+import { Button, errorText, Input, Logo, Notice, Screen, showFailure, Title, usePressGuard } from '../../ui';
 
 export function Connexion() {
   const router = useRouter();
@@ -14,23 +14,21 @@ export function Connexion() {
   const [code, setCode] = useState('');
   const [codeStep, setCodeStep] = useState(false);
   const [error, setError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const incomplete = email === '' || password === '';
 
-  const submit = async () => {
-    if (incomplete || submitting) return;
+  const { guard, busy: sending } = usePressGuard();
+  const send = guard(async () => {
+    if (incomplete) return;
     setError('');
-    setSubmitting(true);
     try {
       const result = await login(email.trim().toLowerCase(), password, codeStep ? code : undefined);
       if (result === 'mfa') setCodeStep(true);
       else router.replace('/');
     } catch (failure) {
       setError(errorText(failure));
-    } finally {
-      setSubmitting(false);
     }
-  };
+  });
+  const submit = () => void send();
 
   const forgotten = () => {
     openSitePage('forgottenPassword').catch(showFailure);
@@ -82,7 +80,7 @@ export function Connexion() {
         title={codeStep ? 'Vérifier' : 'Se connecter'}
         onPress={submit}
         disabled={incomplete}
-        loading={submitting}
+        loading={sending}
       />
       <Button kind="ghost" title="Mot de passe oublié" onPress={forgotten} />
       <Button kind="ghost" title="Créer un compte" onPress={() => router.replace('/inscription')} />

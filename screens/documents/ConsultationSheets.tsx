@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openConsultationSheet, openPrescriptionPdf } from '../../service/pdfs';
-import { readString, type Consultation } from '../../service/records';
+import { type Consultation } from '../../domain';
 import { Chip, showFailure, spacing, T, typeScale } from '../../ui';
 import { consultationHeading, hasSignedPrescription } from './document-views';
 import { ListCard } from './ListCard';
@@ -17,7 +17,7 @@ export function ConsultationSheets({ consultations }: Props) {
       <SectionHeading>FICHES DE CONSULTATION ET PRESCRIPTIONS</SectionHeading>
       <View role="list" style={sheet.section}>
         {consultations.map((consultation, index) => {
-          const document = { id: consultation.id, date: readString(consultation.date) };
+          const document = { id: consultation.id, date: consultation.date };
           return (
             <ListCard key={consultation.id ?? index}>
               <T bold>{consultationHeading(consultation)}</T>

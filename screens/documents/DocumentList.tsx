@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openDocumentPdf } from '../../service/pdfs';
-import type { PatientDocument } from '../../service/records';
+import type { PatientDocument } from '../../domain';
 import { Button, Empty, Loading, showFailure, spacing, T, typeScale } from '../../ui';
 import { canOpen, documentLine, documentName } from './document-views';
 import { ListCard } from './ListCard';

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
 import { useSession } from '../../service/session';
-import { Screen, T, Title, typeScale } from '../../ui';
+import { Screen, T, Title, typeScale, usePullToRefresh } from '../../ui';
 import { ConsultationSheets } from './ConsultationSheets';
 import { DocumentList } from './DocumentList';
 import { ExamRequestList } from './ExamRequestList';
@@ -15,27 +14,25 @@ export function Documents() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const documents = useDocuments(patientId);
+  const documentsAwaited = useAwaitingFirstAnswer(documents);
   const consultations = useConsultations();
   const examRequests = useExamRequests(patientId);
   const sending = useDocumentSending(patientId);
-  const [pulled, setPulled] = useState(false);
-
   // The indicator follows the documents request; the other two are renewed alongside.
-  const refresh = () => {
+  const pull = usePullToRefresh(async () => {
     void consultations.refetch();
     if (!patientId) return;
     void examRequests.refetch();
-    setPulled(true);
-    void documents.refetch().finally(() => setPulled(false));
-  };
+    await documents.refetch();
+  });
 
   return (
-    <Screen refreshing={pulled} onRefresh={refresh}>
+    <Screen {...pull}>
       <Title sub="Chiffrés et visibles uniquement par votre nutritionniste.">Mes documents</Title>
       <ConsultationSheets consultations={consultations.data ?? []} />
       <ExamRequestList requests={examRequests.data ?? []} />
       <SendingCard sending={sending} />
-      <DocumentList documents={documents.data ?? []} loading={documents.isLoading} />
+      <DocumentList documents={documents.data ?? []} loading={documentsAwaited} />
       <T muted size={typeScale.small}>
         Formats acceptés : photo, PDF, Excel, CSV — 20 Mo maximum.
       </T>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openExamRequestPdf } from '../../service/pdfs';
-import { readString, type ExamRequest } from '../../service/records';
+import { type ExamRequest } from '../../domain';
 import { Chip, showFailure, spacing, T, typeScale } from '../../ui';
 import { examRequestHeading, examRequestPlace } from './document-views';
 import { ListCard } from './ListCard';
@@ -26,9 +26,7 @@ export function ExamRequestList({ requests }: Props) {
               <Chip
                 label="Bon d’examens (PDF)"
                 onPress={() =>
-                  void openExamRequestPdf({ id: request.id, number: readString(request.number) }).catch(
-                    showFailure,
-                  )
+                  void openExamRequestPdf({ id: request.id, number: request.number }).catch(showFailure)
                 }
               />
             </View>

@@ -1,4 +1,4 @@
-import type { Consultation, ExamRequest, PatientDocument } from '../../service/records';
+import { consultationRecordSchema, examRequestRecordSchema, patientDocumentRecordSchema } from '../../domain';
 import {
   canOpen,
   consultationHeading,
@@ -12,19 +12,19 @@ import {
   SENDABLE_TYPES,
 } from './document-views';
 
-// Records as the service may send them, oddly typed fields included.
+// Records as the service may send them, oddly typed fields included, read as the app reads them.
 const consultation = (fields: object) =>
-  ({ id: 'c1', date: '2025-03-04T09:00:00Z', ...fields }) as Consultation;
+  consultationRecordSchema.parse({ id: 'c1', date: '2025-03-04T09:00:00Z', ...fields });
 const exam = (fields: object) =>
-  ({
+  examRequestRecordSchema.parse({
     id: 'e1',
     number: 'BE-2025-0011',
     createdAt: '2025-03-04T10:00:00Z',
     fasting: false,
     ...fields,
-  }) as ExamRequest;
+  });
 const document = (fields: object) =>
-  ({
+  patientDocumentRecordSchema.parse({
     id: 'd1',
     fileName: 'bilan.pdf',
     type: 'ANALYSE',
@@ -32,7 +32,7 @@ const document = (fields: object) =>
     sharedByPractitioner: false,
     mimeType: 'application/pdf',
     ...fields,
-  }) as PatientDocument;
+  });
 
 test('the types offered for sending, in order, leave out "Autre"', () => {
   expect(SENDABLE_TYPES.map(documentTypeLabel)).toEqual([

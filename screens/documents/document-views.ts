@@ -1,9 +1,14 @@
-import { DOCUMENT_TYPE_LABELS, type DocumentType } from '../../domain';
+import {
+  DOCUMENT_TYPE_LABELS,
+  type Consultation,
+  type DocumentType,
+  type ExamRequest,
+  type PatientDocument,
+} from '../../domain';
 import type { PickedFile } from '../../service/pickers';
-import { readString, type Consultation, type ExamRequest, type PatientDocument } from '../../service/records';
 import { fmtDate } from '../../ui';
 
-// What the documents screen shows of each record; records may arrive with missing or oddly typed fields.
+// What the documents screen shows of each record.
 
 /** The types a patient may send, in the order offered. */
 export const SENDABLE_TYPES = [
@@ -27,39 +32,39 @@ function joined(...parts: string[]): string {
 
 /** "4 mars 2025 · Consultation de suivi": the service only when the consultation came from an appointment. */
 export function consultationHeading(consultation: Consultation): string {
-  return joined(fmtDate(readString(consultation.date)), readString(consultation.appointment?.service?.name));
+  return joined(fmtDate(consultation.date), consultation.appointment?.service?.name ?? '');
 }
 
 export function hasSignedPrescription(consultation: Consultation): boolean {
-  return readString(consultation.prescription?.signedAt) !== '';
+  return consultation.prescription?.signedAt !== undefined;
 }
 
 export function examRequestHeading(request: ExamRequest): string {
-  return joined(readString(request.number), fmtDate(readString(request.createdAt)));
+  return joined(request.number, fmtDate(request.createdAt));
 }
 
 export function examRequestPlace(request: ExamRequest): string {
-  const laboratory = readString(request.laboratoryName).trim() || 'Tout laboratoire';
+  const laboratory = request.laboratoryName ?? 'Tout laboratoire';
   return request.fasting === true ? `${laboratory} · à jeun (8 à 12 h sans manger)` : laboratory;
 }
 
 /** A type code the app does not know reads as "Autre". */
-export function documentTypeLabel(type: unknown): string {
-  return DOCUMENT_TYPE_LABELS[readString(type)] ?? DOCUMENT_TYPE_LABELS.AUTRE;
+export function documentTypeLabel(type: string): string {
+  return DOCUMENT_TYPE_LABELS[type] ?? DOCUMENT_TYPE_LABELS.AUTRE;
 }
 
 export function documentLine(document: PatientDocument): string {
-  const line = joined(documentTypeLabel(document.type), fmtDate(readString(document.createdAt)));
+  const line = joined(documentTypeLabel(document.type), fmtDate(document.createdAt));
   return document.sharedByPractitioner === true ? `${line} · partagé par le cabinet` : line;
 }
 
 /** Only PDFs are opened in the app; photos and spreadsheets stay in the file. */
 export function canOpen(document: PatientDocument): boolean {
-  return readString(document.mimeType).toLowerCase() === PDF;
+  return document.mimeType.toLowerCase() === PDF;
 }
 
 export function documentName(document: PatientDocument): string {
-  return readString(document.fileName) || 'Document';
+  return document.fileName || 'Document';
 }
 
 /** A picked file as it is sent: the defaults stand in for what the device did not say. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { cameraAllowed, pickFile, pickPhoto, takePhoto, type PickedFile } from '../../service/pickers';
 import { useUploadDocument } from '../../service/queries/documents';
-import { errorText, showDialog, type NoticeKind } from '../../ui';
+import { errorText, showDialog, usePressGuard, type NoticeKind } from '../../ui';
 import { fileToSend, photoToSend, SENT_TEXT, type Outgoing, type SendableType } from './document-views';
 
 export type SendingStatus = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
@@ -14,9 +14,10 @@ export function useDocumentSending(patientId: string | undefined) {
   const upload = useUploadDocument();
   const [type, setType] = useState<SendableType>('PHOTO_REPAS');
   const [status, setStatus] = useState<SendingStatus>();
+  // From the press to the end of the upload, picking included: a second press starts nothing.
+  const { guard, busy: sending } = usePressGuard();
   // A file that could not be sent, kept for another try until another one is chosen.
   const [unsent, setUnsent] = useState<Outgoing>();
-  const sending = upload.isPending;
 
   const fail = (error: unknown) => setStatus({ kind: 'error', text: errorText(error) });
 
@@ -32,20 +33,18 @@ export function useDocumentSending(patientId: string | undefined) {
       fail(error);
     }
   };
+  const sendAgain = guard(send);
 
   // Each way picks first and sends after; a refused pick or a cancel sends nothing.
-  const sendPicked = (
-    pick: () => Promise<PickedFile | undefined>,
-    prepare: (file: PickedFile) => Outgoing,
-  ) => {
-    if (sending) return;
-    pick()
-      .then((file) => (file ? send(prepare(file)) : undefined))
-      .catch(fail);
-  };
+  const sendPicked = guard(
+    (pick: () => Promise<PickedFile | undefined>, prepare: (file: PickedFile) => Outgoing) =>
+      pick()
+        .then((file) => (file ? send(prepare(file)) : undefined))
+        .catch(fail),
+  );
 
   const sendPhoto = () => {
-    sendPicked(
+    void sendPicked(
       async () => {
         if (await cameraAllowed()) return takePhoto();
         showDialog('Appareil photo', 'Autorisez l’accès à l’appareil photo dans les réglages du téléphone.');
@@ -61,8 +60,8 @@ export function useDocumentSending(patientId: string | undefined) {
     status,
     sending,
     sendPhoto,
-    sendFromGallery: () => sendPicked(pickPhoto, (photo) => photoToSend(photo, Date.now())),
-    sendFile: () => sendPicked(pickFile, fileToSend),
-    retry: unsent ? () => void send(unsent) : undefined,
+    sendFromGallery: () => void sendPicked(pickPhoto, (photo) => photoToSend(photo, Date.now())),
+    sendFile: () => void sendPicked(pickFile, fileToSend),
+    retry: unsent ? () => void sendAgain(unsent) : undefined,
   };
 }

@@ -1,4 +1,4 @@
-import type { Consultation } from '../../service/records';
+import type { Consultation } from '../../domain';
 import { openAdminPatientPage } from '../../service/site';
 import { Button, Card, showFailure, T } from '../../ui';
 import { consultationLine } from './patient-identity';

@@ -1,4 +1,4 @@
-import type { Intake } from '../../service/records';
+import type { Intake } from '../../domain';
 import { Card, T } from '../../ui';
 
 const LINES: [keyof Intake, string][] = [
@@ -15,7 +15,7 @@ export function IntakeCard({ intake }: { intake: Intake }) {
       <T bold>ANAMNÈSE</T>
       {LINES.map(([field, label]) => {
         const answer = intake[field];
-        return typeof answer === 'string' && answer.trim() !== '' ? (
+        return answer ? (
           <T key={field}>
             {label} : {answer}
           </T>

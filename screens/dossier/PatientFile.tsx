@@ -1,13 +1,23 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { patientName } from '../../domain';
 import { callPhone } from '../../service/call';
 import { ageInYears, growthSubject, isUnderFive } from '../../service/patient-age';
-import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
-import { readList, type Consultation } from '../../service/records';
 import { useSession } from '../../service/session';
-import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
+import {
+  Button,
+  Empty,
+  errorText,
+  Loading,
+  MiniChart,
+  Notice,
+  Screen,
+  showFailure,
+  Title,
+  usePullToRefresh,
+} from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
 import { GrowthCard } from './GrowthCard';
@@ -23,6 +33,11 @@ export function PatientFile() {
   const patient = usePatient(patientId);
   const progress = useProgress(patientId, clinical);
   const documentPhoto = useDocumentPhoto(patientId ?? '');
+  // The indicator follows the patient request.
+  const pull = usePullToRefresh(() => {
+    if (clinical) void progress.refetch();
+    return patient.refetch();
+  });
 
   const record = patient.data;
   if (!patientId) {
@@ -34,24 +49,28 @@ export function PatientFile() {
     );
   }
   if (!record) {
+    // A failed read leaves a way back and a way to try again: the web build has no header to go back with.
     return (
       <Screen>
-        {patient.isError ? <Notice kind="error">{errorText(patient.error)}</Notice> : <Loading />}
+        {patient.isError ? (
+          <>
+            <BackButton />
+            <Notice kind="error">{errorText(patient.error)}</Notice>
+            <Button title="Réessayer" loading={patient.isFetching} onPress={() => void patient.refetch()} />
+          </>
+        ) : (
+          <Loading />
+        )}
       </Screen>
     );
   }
 
   const age = ageInYears(record.birthDate, new Date());
-  const phone = typeof record.user?.phone === 'string' ? record.user.phone.trim() : '';
+  const phone = record.user?.phone?.trim() ?? '';
   const weights = weightPoints(progress.data?.points);
   const child = growthSubject(record, new Date());
-  const refresh = () => {
-    void patient.refetch();
-    if (clinical) void progress.refetch();
-  };
-
   return (
-    <Screen refreshing={patient.isRefetching} onRefresh={refresh}>
+    <Screen {...pull}>
       <BackButton />
       <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
       {phone ? (
@@ -59,14 +78,11 @@ export function PatientFile() {
       ) : null}
       {clinical ? (
         <>
-          {record.intake && typeof record.intake === 'object' ? <IntakeCard intake={record.intake} /> : null}
+          {record.intake ? <IntakeCard intake={record.intake} /> : null}
           {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
           {child && weights.length > 0 ? <GrowthCard {...child} weights={weights} /> : null}
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
-          <ConsultationsCard
-            patientId={patientId}
-            consultations={readList<Consultation>(record.consultations)}
-          />
+          <ConsultationsCard patientId={patientId} consultations={record.consultations} />
         </>
       ) : null}
       <Button

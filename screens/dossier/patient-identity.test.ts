@@ -1,3 +1,4 @@
+import { consultationRecordSchema, patientRecordSchema, progressRecordSchema } from '../../domain';
 import { consultationLine, identityLine, weightPoints } from './patient-identity';
 
 describe('identity line', () => {
@@ -9,11 +10,16 @@ describe('identity line', () => {
       'Dossier VL-2024-0137 · 38 ans · femme',
     ],
     ['a man', { fileNumber: 'VL-2023-0058', sex: 'M' }, 47, 'Dossier VL-2023-0058 · 47 ans · homme'],
-    ['another sex code reads homme', { fileNumber: 12, sex: 'X' }, 0, 'Dossier 12 · 0 ans · homme'],
+    [
+      'a file number sent as a number, a sex code the app does not know',
+      { fileNumber: 12, sex: 'X' },
+      0,
+      'Dossier 12 · 0 ans',
+    ],
     ['no sex, no age', { fileNumber: 'VL-1' }, undefined, 'Dossier VL-1'],
     ['an empty sex', { fileNumber: 'VL-1', sex: '' }, undefined, 'Dossier VL-1'],
   ])('%s', (_name, patient, age, line) => {
-    expect(identityLine(patient as never, age)).toBe(line);
+    expect(identityLine(patientRecordSchema.parse(patient), age)).toBe(line);
   });
 });
 
@@ -44,7 +50,7 @@ describe('consultation line', () => {
       '19 décembre 2026 · signée',
     ],
   ])('%s', (_name, consultation, line) => {
-    expect(consultationLine(consultation as never)).toBe(line);
+    expect(consultationLine(consultationRecordSchema.parse(consultation))).toBe(line);
   });
 });
 
@@ -58,7 +64,7 @@ describe('weight points', () => {
       { date: '2026-10-29', weightKg: 'n/a' },
       { date: '2026-11-05', weightKg: 0 },
     ];
-    expect(weightPoints(points as never)).toEqual([
+    expect(weightPoints(progressRecordSchema.parse({ points }).points)).toEqual([
       { date: '2026-10-01', value: 86.1 },
       { date: '2026-10-15', value: 85.4 },
       { date: '2026-11-05', value: 0 },

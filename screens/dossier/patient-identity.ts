@@ -1,22 +1,18 @@
-import { parseNum } from '../../domain';
-import { shownText } from '../../service/patient-name';
-import type { Consultation, Patient, ProgressEntry } from '../../service/records';
+import type { Consultation, Patient, ProgressEntry } from '../../domain';
 import { fmtDate } from '../../ui';
 
 /** "Dossier VL-2024-0137 · 38 ans · femme". */
 export function identityLine(patient: Pick<Patient, 'fileNumber' | 'sex'>, age: number | undefined): string {
-  const sex = shownText(patient.sex);
   return [
-    `Dossier ${shownText(patient.fileNumber)}`,
+    `Dossier ${patient.fileNumber.trim()}`,
     age === undefined ? '' : ` · ${age} ans`,
-    sex === '' ? '' : sex === 'F' ? ' · femme' : ' · homme',
+    patient.sex === 'F' ? ' · femme' : patient.sex === 'M' ? ' · homme' : '',
   ].join('');
 }
 
 /** "18 décembre 2026 · signée · Glycémie à jeun limite". */
 export function consultationLine(consultation: Pick<Consultation, 'date' | 'status' | 'diagnoses'>): string {
-  const first = Array.isArray(consultation.diagnoses) ? consultation.diagnoses[0] : undefined;
-  const problem = shownText(first?.problem);
+  const problem = consultation.diagnoses[0]?.problem.trim() ?? '';
   return [fmtDate(consultation.date), consultation.status === 'VALIDATED' ? 'signée' : 'brouillon', problem]
     .filter(Boolean)
     .join(' · ');
@@ -27,7 +23,7 @@ export function weightPoints(
   points: readonly ProgressEntry[] | undefined,
 ): { date: string; value: number }[] {
   return (points ?? []).flatMap((point) => {
-    const value = parseNum(point.weightKg);
+    const value = point.weightKg;
     return value === undefined ? [] : [{ date: point.date, value }];
   });
 }

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import type { Patient } from '../../service/records';
+import type { Patient } from '../../domain';
 import { Card, T } from '../../ui';
 import { searchCardLines } from './search-lines';
 

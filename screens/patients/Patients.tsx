@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { usePatientSearch } from '../../service/queries/patients';
-import { Empty, Input, ListScreen, Loading, Title } from '../../ui';
+import { Empty, Input, ListScreen, Loading, Title, usePullToRefresh } from '../../ui';
 import { PatientCard } from './PatientCard';
 import { useDebouncedText } from './use-debounced-text';
 
@@ -12,12 +13,13 @@ export function Patients() {
   const [typed, setTyped] = useState('');
   const searchText = useDebouncedText(typed, SEARCH_PAUSE_MS);
   const search = usePatientSearch(searchText);
+  const searchAwaited = useAwaitingFirstAnswer(search);
+  const pull = usePullToRefresh(search.refetch);
   const answer = search.isError ? undefined : search.data;
 
   return (
     <ListScreen
-      refreshing={search.isRefetching}
-      onRefresh={() => void search.refetch()}
+      {...pull}
       header={
         <>
           <Title sub={answer ? `${answer.total} dossier(s)` : undefined}>Patients</Title>
@@ -31,10 +33,10 @@ export function Patients() {
           />
         </>
       }
-      items={search.isLoading ? [] : (answer?.items ?? [])}
+      items={searchAwaited ? [] : (answer?.items ?? [])}
       keyOf={(patient) => patient.id}
       renderItem={(patient) => <PatientCard patient={patient} />}
-      empty={search.isLoading ? <Loading /> : <Empty title="Aucun patient trouvé" />}
+      empty={searchAwaited ? <Loading /> : <Empty title="Aucun patient trouvé" />}
     />
   );
 }

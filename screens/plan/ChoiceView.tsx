@@ -1,7 +1,7 @@
 import { Notice, T, typeScale } from '../../ui';
-import type { MealPlanItem } from '../../service/records';
+import type { MealPlanItem } from '../../domain';
 import { ItemCard } from './ItemCard';
-import { choiceNote, groupCards, shown } from './plan-view';
+import { choiceNote, groupCards } from './plan-view';
 
 const HOW_TO_CHOOSE =
   'Composez chaque repas en choisissant dans chaque groupe : un féculent, une protéine, des légumes, puis un fruit. Variez d’un jour à l’autre.';
@@ -14,7 +14,7 @@ export function ChoiceView({ items }: { items: MealPlanItem[] }) {
         <ItemCard key={card.code} title={card.label}>
           {card.items.map((item, index) => (
             <T key={item.id ?? index}>
-              {`• ${shown(item.food)}`}
+              {`• ${item.food}`}
               <T muted size={typeScale.small}>
                 {choiceNote(item)}
               </T>

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Chip, T, spacing, typeScale } from '../../ui';
-import type { MealPlanItem } from '../../service/records';
+import { Chip, spacing, T, typeScale } from '../../ui';
+import type { MealPlanItem } from '../../domain';
 import { ItemCard } from './ItemCard';
-import { kcalNote, mealCards, menuDays, quantityNote, shown } from './plan-view';
+import { kcalNote, mealCards, menuDays, quantityNote } from './plan-view';
 
 type Props = { items: MealPlanItem[]; day: number; onDay: (day: number) => void };
 
@@ -19,7 +19,7 @@ export function MenuView({ items, day, onDay }: Props) {
         <ItemCard key={card.code} title={card.label}>
           {card.items.map((item, index) => (
             <T key={item.id ?? index}>
-              {`• ${shown(item.food)}`}
+              {`• ${item.food}`}
               <T muted>{quantityNote(item)}</T>
               <T muted size={typeScale.small}>
                 {kcalNote(item)}

@@ -1,15 +1,21 @@
 import { useState } from 'react';
 
-import { Empty, Loading, Screen, Title } from '../../ui';
+import { Empty, Loading, Screen, Title, usePullToRefresh } from '../../ui';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
 import { useSession } from '../../service/session';
 import { PlanBody } from './PlanBody';
 import { PlanChips } from './PlanChips';
-import { currentPlanId, planSubtitle, shown, type PlanView } from './plan-view';
+import { currentPlanId, planSubtitle, type PlanView } from './plan-view';
+
+const noPlan = (
+  <Empty title="Pas encore de plan">Votre nutritionniste vous l’enverra après votre consultation.</Empty>
+);
 
 export function MonPlan() {
   const { me } = useSession();
   const plans = useMealPlans(me?.patient?.id);
+  const plansAwaited = useAwaitingFirstAnswer(plans);
   const [chosenId, setChosenId] = useState<string>();
   const [day, setDay] = useState(1);
   const [view, setView] = useState<PlanView>('menus');
@@ -17,8 +23,13 @@ export function MonPlan() {
   const planId = currentPlanId(chosenId, list);
   const planQuery = useMealPlan(planId);
   const plan = planQuery.data ?? undefined;
+  // The indicator follows the plan request.
+  const pull = usePullToRefresh(async () => {
+    void plans.refetch();
+    if (planId) await planQuery.refetch();
+  });
 
-  if (plans.isLoading) {
+  if (plansAwaited) {
     return (
       <Screen>
         <Loading />
@@ -31,23 +42,23 @@ export function MonPlan() {
     return (
       <Screen>
         <Title>Mon plan</Title>
-        <Empty title="Pas encore de plan">
-          Votre nutritionniste vous l’enverra après votre consultation.
-        </Empty>
+        {noPlan}
       </Screen>
     );
   }
 
-  const refresh = () => {
-    void plans.refetch();
-    if (planId) void planQuery.refetch();
-  };
-
   return (
-    <Screen refreshing={planQuery.isRefetching} onRefresh={refresh}>
-      <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && shown(plan.title)) || 'Mon plan'}</Title>
+    <Screen {...pull}>
+      <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && plan.title) || 'Mon plan'}</Title>
       <PlanChips plans={list} current={planId} onChoose={setChosenId} />
-      {plan ? <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} /> : <Loading />}
+      {plan ? (
+        <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} />
+      ) : planQuery.isError ? (
+        // A plan that cannot be read has nothing to show: the same as no plan, until a refresh.
+        noPlan
+      ) : (
+        <Loading />
+      )}
     </Screen>
   );
 }

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { Button, Chip, showFailure, styles, T } from '../../ui';
 import { openMealPlanPdf } from '../../service/pdfs';
-import type { MealPlan } from '../../service/records';
+import type { MealPlan } from '../../domain';
 import { ChoiceView } from './ChoiceView';
 import { ItemCard } from './ItemCard';
 import { MenuView } from './MenuView';
-import { extraSections, shown, type PlanView } from './plan-view';
+import { extraSections, type PlanView } from './plan-view';
 import { ShoppingList } from './ShoppingList';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 /** Everything under the title once the plan is loaded. */
 export function PlanBody({ plan, view, onView, day, onDay }: Props) {
   const menus = plan.mode === 'MENUS';
-  const notes = shown(plan.notes).trim();
+  const notes = plan.notes.trim();
   return (
     <>
       <View style={styles.row}>

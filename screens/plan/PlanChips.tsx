@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Chip, fmtDate, spacing } from '../../ui';
-import type { MealPlanSummary } from '../../service/records';
+import type { MealPlanSummary } from '../../domain';
 
 type Props = { plans: MealPlanSummary[]; current: string | undefined; onChoose: (id: string) => void };
 

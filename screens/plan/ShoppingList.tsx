@@ -1,6 +1,6 @@
 import { Card, T, typeScale } from '../../ui';
-import type { MealPlan } from '../../service/records';
-import { quantitiesNote, shown } from './plan-view';
+import type { MealPlan } from '../../domain';
+import { quantitiesNote } from './plan-view';
 
 /** The list as the service made it, in its order. */
 export function ShoppingList({ entries }: { entries: MealPlan['shoppingList'] }) {
@@ -9,7 +9,7 @@ export function ShoppingList({ entries }: { entries: MealPlan['shoppingList'] })
     <Card>
       {entries.map((entry, index) => (
         <T key={index}>
-          {`☐ ${shown(entry.food)}`}
+          {`☐ ${entry.food}`}
           <T muted size={typeScale.small}>
             {quantitiesNote(entry.quantities)}
           </T>

@@ -1,4 +1,4 @@
-import type { MealPlan, MealPlanItem } from '../../service/records';
+import { mealPlanItemRecordSchema, type MealPlan, type MealPlanItem } from '../../domain';
 import {
   choiceNote,
   currentPlanId,
@@ -14,15 +14,7 @@ import {
 
 let next = 0;
 const item = (fields: Partial<MealPlanItem>): MealPlanItem =>
-  ({
-    id: `i${(next += 1)}`,
-    day: 0,
-    food: 'Riz',
-    quantity: '',
-    frequency: '',
-    kcal: 0,
-    ...fields,
-  }) as MealPlanItem;
+  mealPlanItemRecordSchema.parse({ id: `i${(next += 1)}`, food: 'Riz', ...fields });
 
 const plan = (fields: Partial<MealPlan>): MealPlan => ({
   id: 'p1',
@@ -64,10 +56,11 @@ describe('menus', () => {
     item({ day: 7, group: 'A_EVITER', food: 'Sodas' }),
     item({ day: 5, meal: 'GOUTER' as never, food: 'Biscuit' }),
     item({ day: '2' as never, meal: 'DINER', food: 'Jour en texte' }),
+    item({ day: 'deux' as never, meal: 'DINER', food: 'Jour illisible' }),
   ];
 
   test('days are those of meal items only, in numeric order', () => {
-    expect(menuDays(items)).toEqual([1, 3, 10]);
+    expect(menuDays(items)).toEqual([1, 2, 3, 10]);
   });
 
   test.each([
@@ -151,7 +144,8 @@ test.each([
 test.each([
   ['quantity and energy', item({ quantity: '1 bol', kcal: 200 }), ' — 1 bol', ' (200 kcal)'],
   ['zero energy is not shown', item({ quantity: '2', kcal: 0 }), ' — 2', ''],
-  ['energy as text is not shown', item({ kcal: '200' as never }), '', ''],
+  ['energy sent as text', item({ kcal: '200' as never }), '', ' (200 kcal)'],
+  ['unreadable energy is not shown', item({ kcal: 'beaucoup' as never }), '', ''],
 ])('menu notes: %s', (_name, entry, quantity, kcal) => {
   expect(quantityNote(entry)).toBe(quantity);
   expect(kcalNote(entry)).toBe(kcal);
@@ -160,8 +154,7 @@ test.each([
 test.each([
   [['1 bol', '2 tranches'], ' (1 bol + 2 tranches)'],
   [[], ''],
-  [undefined, ''],
-  [['', null, '1 kg'], ' (1 kg)'],
+  [['', '1 kg'], ' (1 kg)'],
 ])('shopping quantities %p read %p', (quantities, expected) => {
   expect(quantitiesNote(quantities)).toBe(expected);
 });

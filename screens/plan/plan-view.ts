@@ -1,12 +1,14 @@
 import {
   CHOICE_GROUPS,
   MEAL_LABELS,
-  MEALS,
   mealPlanSections,
+  MEALS,
   type Meal,
+  type MealPlan,
+  type MealPlanItem,
   type MealPlanSection,
+  type MealPlanSummary,
 } from '../../domain';
-import type { MealPlan, MealPlanItem, MealPlanSummary } from '../../service/records';
 import { fmtDate } from '../../ui';
 
 // What the plan screen shows, worked out from the plan as the service sent it.
@@ -22,14 +24,7 @@ const EXTRA_TITLES: ReadonlySet<string> = new Set([
   'Activité physique',
 ]);
 
-/** A text or a number as it can be shown; anything else reads as nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-const isSet = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
 export function currentPlanId(
   chosen: string | undefined,
@@ -40,8 +35,10 @@ export function currentPlanId(
 
 const isMeal = (meal: unknown): meal is Meal => (MEALS as readonly unknown[]).includes(meal);
 
+type MealItem = MealPlanItem & { meal: Meal; day: number };
+
 const mealItems = (items: readonly MealPlanItem[]) =>
-  items.filter((item) => isMeal(item.meal) && typeof item.day === 'number' && Number.isFinite(item.day));
+  items.filter((item): item is MealItem => isMeal(item.meal) && item.day !== undefined);
 
 /** The numbered days that have at least one meal, in rising order. */
 export function menuDays(items: readonly MealPlanItem[]): number[] {
@@ -86,13 +83,13 @@ export function planSubtitle(plan: Pick<MealPlan, 'startDate' | 'endDate' | 'tar
 
 /** " — 1 assiette · au déjeuner" after a food to choose; empty when it has neither. */
 export function choiceNote(item: MealPlanItem): string {
-  const parts = [shown(item.quantity), shown(item.frequency)].filter(Boolean);
+  const parts = [item.quantity, item.frequency].filter(Boolean);
   return parts.length > 0 ? ` — ${parts.join(' · ')}` : '';
 }
 
 /** " — 1 bol" after a food of a menu. */
 export function quantityNote(item: MealPlanItem): string {
-  const quantity = shown(item.quantity);
+  const quantity = item.quantity;
   return quantity ? ` — ${quantity}` : '';
 }
 
@@ -102,7 +99,7 @@ export function kcalNote(item: MealPlanItem): string {
 }
 
 /** " (1 bol + 2 tranches)" after a food of the shopping list. */
-export function quantitiesNote(quantities: unknown): string {
-  const texts = Array.isArray(quantities) ? quantities.map(shown).filter(Boolean) : [];
+export function quantitiesNote(quantities: readonly string[]): string {
+  const texts = quantities.filter(Boolean);
   return texts.length > 0 ? ` (${texts.join(' + ')})` : '';
 }

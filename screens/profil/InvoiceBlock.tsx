@@ -2,23 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, showFailure, spacing, T, typeScale, useTheme } from '../../ui';
 import { openInvoicePdf } from '../../service/pdfs';
-import { readString, type Invoice } from '../../service/records';
+import { type Invoice } from '../../domain';
 import { invoiceLine } from './payment-lines';
 
 export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
   const theme = useTheme();
   return (
     <View style={[sheet.block, { borderTopColor: theme.border }]}>
-      <T>{readString(invoice.label)}</T>
+      <T>{invoice.label}</T>
       <T muted size={typeScale.small}>
         {invoiceLine(invoice)}
       </T>
       <Button
         kind="ghost"
         title="Facture PDF"
-        onPress={() =>
-          openInvoicePdf({ id: invoice.id, number: readString(invoice.number) }).catch(showFailure)
-        }
+        onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
     </View>
   );

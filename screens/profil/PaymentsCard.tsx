@@ -1,6 +1,6 @@
-import { Card, T, colors } from '../../ui';
+import { Card, colors, T } from '../../ui';
 import { useBankDetails, usePaymentOptions } from '../../service/queries/payments';
-import type { Invoice } from '../../service/records';
+import type { Invoice } from '../../domain';
 import { CardTitle } from './CardTitle';
 import { InvoiceBlock } from './InvoiceBlock';
 import { mobileMoneyText, transferDetails, transferReference } from './payment-lines';

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
 import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
@@ -41,6 +42,27 @@ test('a refused testimonial keeps its text and says why; a second press sends ag
   expect(callsTo('POST', '/testimonials')).toHaveLength(2);
 });
 
+test('a second tap while the testimonial is on its way sends nothing more', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  renderScreen(<Profil />, {
+    answers: {
+      ...SETTINGS,
+      'GET /invoices': [],
+      'POST /testimonials': () => new Promise((resolve) => (answer = resolve)),
+    },
+  });
+  fireEvent.changeText(screen.getByLabelText('Votre témoignage'), 'Un suivi très humain.');
+  const button = screen.getByRole('button', { name: 'Envoyer mon avis' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(callsTo('POST', '/testimonials')).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+
+  answer({ id: 't1' });
+  expect(await screen.findByText('Merci ! Votre avis sera publié après relecture.')).toBeTruthy();
+  expect(callsTo('POST', '/testimonials')).toHaveLength(1);
+});
+
 test('the lock switch asks for the new setting; a refusal is told under "Verrouillage"', async () => {
   const setBiometric = jest
     .fn<Promise<void>, [boolean]>()
@@ -63,4 +85,15 @@ test('a lock already on shows the switch on, and turning it off asks for off', a
   expect(lock.props.value).toBe(true);
   fireEvent(lock, 'valueChange', false);
   expect(setBiometric).toHaveBeenCalledWith(false);
+});
+
+test('appointment reminders are on by default and the switch keeps them off on this phone', async () => {
+  renderScreen(<Profil />, { answers: { ...SETTINGS, 'GET /invoices': [] } });
+  const reminders = screen.getByLabelText('Rappels de rendez-vous');
+  expect(reminders.props.value).toBe(true);
+  expect(screen.getByText(/même sans connexion/)).toBeTruthy();
+
+  fireEvent(reminders, 'valueChange', false);
+  await waitFor(async () => expect(await AsyncStorage.getItem('vl.reminders')).toBe('off'));
+  expect(screen.getByLabelText('Rappels de rendez-vous').props.value).toBe(false);
 });

@@ -1,11 +1,11 @@
-import { Button, Card, Screen, showFailure, T, Title } from '../../ui';
+import { Button, Card, Screen, showFailure, T, Title, usePullToRefresh } from '../../ui';
 import { SignOutButton } from '../../ui/shell';
 import { useInvoices } from '../../service/queries/invoices';
-import { readString } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openPracticeWhatsApp } from '../../service/site';
 import { CardTitle } from './CardTitle';
 import { PaymentsCard } from './PaymentsCard';
+import { RemindersCard } from './RemindersCard';
 import { SecurityCard } from './SecurityCard';
 import { SiteButton } from './SiteButton';
 import { TestimonialCard } from './TestimonialCard';
@@ -13,10 +13,11 @@ import { TestimonialCard } from './TestimonialCard';
 export function Profil() {
   const { me } = useSession();
   const invoices = useInvoices();
-  const name = `${readString(me?.patient?.firstName)} ${readString(me?.patient?.lastName)}`.trim();
+  const pull = usePullToRefresh(invoices.refetch);
+  const name = `${me?.patient?.firstName ?? ''} ${me?.patient?.lastName ?? ''}`.trim();
   return (
-    <Screen refreshing={invoices.isRefetching} onRefresh={() => void invoices.refetch()}>
-      <Title sub={readString(me?.email)}>{name}</Title>
+    <Screen {...pull}>
+      <Title sub={me?.email ?? ''}>{name}</Title>
       <Card>
         <CardTitle>MON DOSSIER</CardTitle>
         <T muted>Informations personnelles et questionnaire de santé (anamnèse).</T>
@@ -24,6 +25,7 @@ export function Profil() {
         <SiteButton title="Mes consultations et prescriptions" page="portalConsultations" />
       </Card>
       <PaymentsCard invoices={invoices.data ?? []} />
+      <RemindersCard />
       <SecurityCard />
       <TestimonialCard />
       <Card>

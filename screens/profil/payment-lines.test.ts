@@ -1,4 +1,4 @@
-import type { Invoice } from '../../service/records';
+import { bankDetailsRecordSchema, invoiceRecordSchema, type Invoice } from '../../domain';
 import {
   invoiceLine,
   invoiceStatusText,
@@ -7,8 +7,9 @@ import {
   transferReference,
 } from './payment-lines';
 
+// Read as the app reads the service's answer.
 const invoice = (number: string, status: string, fields: Partial<Invoice> = {}): Invoice =>
-  ({
+  invoiceRecordSchema.parse({
     id: number,
     number,
     label: 'Suivi',
@@ -17,7 +18,7 @@ const invoice = (number: string, status: string, fields: Partial<Invoice> = {}):
     currency: 'USD',
     status,
     ...fields,
-  }) as Invoice;
+  });
 
 test.each([
   ['PAID', 'payée'],
@@ -89,16 +90,15 @@ describe('transfer details', () => {
   });
 
   test('absent or odd fields read as empty texts', () => {
-    expect(transferDetails({ transfer: true, online: true }, { account: '0510', bank: 42 as never })).toEqual(
-      {
-        beneficiary: '',
-        bank: '',
-        account: '0510',
-        swift: '',
-        instructions: '',
-      },
-    );
-    expect(mobileMoneyText({ mobileMoney: ['x'] as never })).toBe('');
+    const odd = bankDetailsRecordSchema.parse({ account: '0510', bank: { name: 'x' }, mobileMoney: ['x'] });
+    expect(transferDetails({ transfer: true, online: true }, odd)).toEqual({
+      beneficiary: '',
+      bank: '',
+      account: '0510',
+      swift: '',
+      instructions: '',
+    });
+    expect(mobileMoneyText(odd)).toBe('');
     expect(mobileMoneyText(bank)).toBe('M-Pesa');
   });
 });

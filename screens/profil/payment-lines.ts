@@ -1,11 +1,10 @@
-import { formatMoney } from '../../domain';
 import {
-  readString,
+  formatMoney,
   type BankDetails,
   type Invoice,
   type InvoiceStatus,
   type PaymentOptions,
-} from '../../service/records';
+} from '../../domain';
 import { fmtDate } from '../../ui';
 
 // The texts of the payments card, worked out from the invoices, options and bank details as read.
@@ -31,17 +30,16 @@ const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status
 /** What to write as the transfer's reference: the open invoice's number when there is exactly one. */
 export function transferReference(invoices: readonly Invoice[]): string {
   const open = invoices.filter(isOpen);
-  const number = open.length === 1 ? readString(open[0].number) : '';
+  const number = open.length === 1 ? open[0].number : '';
   return number || 'le numéro de votre facture';
 }
 
 /** "F-2026-0041 · 5 mars 2026 · 20,00 $US · à régler"; a part that cannot be read is left out. */
 export function invoiceLine(invoice: Invoice): string {
-  const amount = invoice.amountTtcMinor;
   return [
-    readString(invoice.number),
+    invoice.number,
     fmtDate(invoice.date),
-    typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount, invoice.currency) : '',
+    invoice.amountTtcMinor === undefined ? '' : formatMoney(invoice.amountTtcMinor, invoice.currency),
     invoiceStatusText(invoice.status),
   ]
     .filter(Boolean)
@@ -55,16 +53,16 @@ export function transferDetails(
   options: PaymentOptions | undefined,
   bank: BankDetails | undefined,
 ): TransferDetails | undefined {
-  const account = readString(bank?.account);
+  const account = bank?.account ?? '';
   if (options?.transfer !== true || !account) return undefined;
   return {
-    beneficiary: readString(bank?.beneficiary),
-    bank: readString(bank?.bank),
+    beneficiary: bank?.beneficiary ?? '',
+    bank: bank?.bank ?? '',
     account,
-    swift: readString(bank?.swift),
-    instructions: readString(bank?.instructions),
+    swift: bank?.swift ?? '',
+    instructions: bank?.instructions ?? '',
   };
 }
 
 /** The practice's Mobile Money numbers, or an empty text. */
-export const mobileMoneyText = (bank: BankDetails | undefined): string => readString(bank?.mobileMoney);
+export const mobileMoneyText = (bank: BankDetails | undefined): string => bank?.mobileMoney ?? '';

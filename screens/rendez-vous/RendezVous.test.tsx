@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 
 import { renderScreen } from '../../test-support/render-screen';
 import { RendezVous } from './RendezVous';
@@ -35,4 +37,35 @@ test('records with missing or oddly typed fields are shown without a crash or a 
   expect(screen.getByText('HISTORIQUE')).toBeTruthy();
   expect(screen.queryByText(/Motif/)).toBeNull();
   expect(screen.queryByText(/undefined|NaN|null|\[object/)).toBeNull();
+});
+
+test('a confirmed appointment goes to the phone’s calendar as one event file; a request or a written one does not', async () => {
+  const startsAt = tomorrow();
+  renderScreen(<RendezVous />, {
+    answers: {
+      'GET /appointments': [
+        {
+          id: 'a1',
+          startsAt,
+          status: 'DEPOSIT_PAID',
+          mode: 'CABINET',
+          durationMin: 45,
+          service: { name: 'Bilan' },
+        },
+        { id: 'r1', startsAt, status: 'REQUESTED', mode: 'CABINET' },
+        { id: 'e1', startsAt, status: 'CONFIRMED', mode: 'ECRITE' },
+      ],
+    },
+  });
+  const buttons = await screen.findAllByRole('button', { name: 'Ajouter à mon agenda' });
+  expect(buttons).toHaveLength(1);
+
+  fireEvent.press(buttons[0]);
+  await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+  const [uri, options] = jest.mocked(shareAsync).mock.calls[0];
+  expect(uri).toMatch(/\/rendez-vous-\d{4}-\d{2}-\d{2}\.ics$/);
+  expect(options).toMatchObject({ mimeType: 'text/calendar' });
+  const text = await new File(uri).text();
+  expect(text).toContain('UID:rendez-vous-a1@velandi\r\n');
+  expect(text).toContain(`DTSTART:${startsAt.replace(/\.\d{3}/, '').replace(/[-:]/g, '')}\r\n`);
 });

@@ -1,8 +1,19 @@
 import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useAppointments } from '../../service/queries/appointments';
-import { Button, Empty, ListScreen, Loading, T, Title, useTheme, typeScale } from '../../ui';
+import {
+  Button,
+  Empty,
+  ListScreen,
+  Loading,
+  T,
+  Title,
+  typeScale,
+  usePullToRefresh,
+  useTheme,
+} from '../../ui';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';
@@ -10,18 +21,19 @@ import { UpcomingCard } from './UpcomingCard';
 export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
+  const appointmentsAwaited = useAwaitingFirstAnswer(appointments);
+  const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
   const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
 
   return (
     <ListScreen
-      refreshing={appointments.isRefetching}
-      onRefresh={() => void appointments.refetch()}
+      {...pull}
       header={
         <>
           <Title>Mes rendez-vous</Title>
           <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
-          {appointments.isLoading ? <Loading /> : null}
+          {appointmentsAwaited ? <Loading /> : null}
           {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
           {upcoming.map((appointment, index) => (
             <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />

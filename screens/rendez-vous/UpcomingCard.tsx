@@ -1,6 +1,12 @@
-import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
-import { amountLeftMinor, readNumber, readText, type Appointment } from '../../service/records';
-import { Button, Card, fmtDate, Notice, T, useTheme, typeScale } from '../../ui';
+import {
+  amountLeftMinor,
+  appointmentStatusLabel,
+  formatMoney,
+  modeLabel,
+  standsConfirmed,
+  type Appointment,
+} from '../../domain';
+import { Button, Card, fmtDate, Notice, T, typeScale, useTheme } from '../../ui';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
 import { useAppointmentActions } from './use-appointment-actions';
 
@@ -11,13 +17,13 @@ function heading(appointment: Appointment): string {
 }
 
 function whatsappLine(appointment: Appointment): string {
-  const phone = readText(appointment.contactPhone);
+  const phone = appointment.contactPhone ?? '';
   return `📱 Appel vidéo WhatsApp${phone ? ` au ${phone}` : ''} : la nutritionniste vous appelle à l’heure du rendez-vous.`;
 }
 
 function statusLine(appointment: Appointment): string {
-  const practitioner = readText(appointment.practitioner?.displayName);
-  const status = APPOINTMENT_STATUS_LABELS[appointment.status] ?? '';
+  const practitioner = appointment.practitioner?.displayName ?? '';
+  const status = appointmentStatusLabel(appointment.status);
   return practitioner ? `${status} · ${practitioner}` : status;
 }
 
@@ -29,14 +35,14 @@ export function UpcomingCard({ appointment, now }: Props) {
   const requested = appointment.status === 'REQUESTED';
   const offer = joinOffer(appointment, now);
   const left = amountLeftMinor(appointment);
-  const address = readText(appointment.visitAddress);
+  const address = appointment.visitAddress ?? '';
 
   return (
     <Card>
       <T bold size={typeScale.lead}>
         {heading(appointment)}
       </T>
-      <T>{`${readText(appointment.service?.name)} · ${MODE_LABELS[appointment.mode] ?? ''}`}</T>
+      <T>{`${appointment.service?.name ?? ''} · ${modeLabel(appointment.mode)}`}</T>
       {address ? <T muted>{`📍 ${address}`}</T> : null}
       {appointment.mode === 'WHATSAPP' ? <T muted>{whatsappLine(appointment)}</T> : null}
       <T muted>{statusLine(appointment)}</T>
@@ -50,7 +56,7 @@ export function UpcomingCard({ appointment, now }: Props) {
           color={theme.accentText}
         >{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
       ) : null}
-      {requested && readNumber(appointment.priceMinor) === 0 ? (
+      {requested && appointment.priceMinor === 0 ? (
         <T muted>Sur devis : montant communiqué à la confirmation</T>
       ) : null}
       {!requested && appointment.mode !== 'ECRITE' ? (
@@ -59,6 +65,14 @@ export function UpcomingCard({ appointment, now }: Props) {
           title="Carte de rendez-vous (imprimer)"
           loading={actions.printing}
           onPress={actions.printCard}
+        />
+      ) : null}
+      {standsConfirmed(appointment) ? (
+        <Button
+          kind="ghost"
+          title="Ajouter à mon agenda"
+          loading={actions.adding}
+          onPress={actions.addToCalendar}
         />
       ) : null}
       <Button kind="ghost" title="Annuler" loading={actions.cancelling} onPress={actions.askCancel} />

@@ -1,16 +1,21 @@
-import { useState } from 'react';
-
 import { openInBrowser } from '../../service/browser';
+import { addToCalendar } from '../../service/calendar';
 import { openAppointmentCard } from '../../service/pdfs';
 import { useCancelAppointment, useJoinTeleconsultation } from '../../service/queries/appointments';
-import type { Appointment } from '../../service/records';
-import { errorText, fmtDate, showDialog } from '../../ui';
+import type { Appointment } from '../../domain';
+import { errorText, fmtDate, showDialog, usePressGuard } from '../../ui';
 
 /** Join, print the card, cancel: each failure in an alert titled after its action. */
 export function useAppointmentActions(appointment: Appointment) {
   const join = useJoinTeleconsultation();
   const cancel = useCancelAppointment();
-  const [printing, setPrinting] = useState(false);
+  const card = usePressGuard();
+  const printCard = card.guard(async () => {
+    await openAppointmentCard(appointment.id).catch((error: unknown) =>
+      showDialog('Carte', errorText(error)),
+    );
+  });
+  const calendar = usePressGuard();
 
   return {
     joining: join.isPending,
@@ -20,13 +25,12 @@ export function useAppointmentActions(appointment: Appointment) {
         .then(openInBrowser)
         .catch((error: unknown) => showDialog('Consultation en ligne', errorText(error)));
     },
-    printing,
-    printCard() {
-      setPrinting(true);
-      openAppointmentCard(appointment.id)
-        .catch((error: unknown) => showDialog('Carte', errorText(error)))
-        .finally(() => setPrinting(false));
-    },
+    printing: card.busy,
+    printCard: () => void printCard(),
+    adding: calendar.busy,
+    addToCalendar: calendar.guard(() =>
+      addToCalendar(appointment).catch((error: unknown) => showDialog('Agenda', errorText(error))),
+    ),
     cancelling: cancel.isPending,
     askCancel() {
       showDialog('Annuler ce rendez-vous ?', fmtDate(appointment.startsAt, true), [

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 
 import { Button, Card, Notice, Screen, T, Title, typeScale } from '../../ui';
-import type { Confirmation as Sent } from './booking-form';
+import type { SentRequest } from './booking-form';
 
 /** What the patient sees once the request is sent; the form is gone for good. */
-export function Confirmation({ sent }: { sent: Sent }) {
+export function Confirmation({ sent }: { sent: SentRequest }) {
   const router = useRouter();
   return (
     <Screen>

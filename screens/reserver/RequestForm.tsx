@@ -3,12 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONSULTATION_MODES, MODE_LABELS, type ConsultationMode } from '../../domain';
 import { deviceTimeZone } from '../../service/device-zone';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
-import type { Service } from '../../service/records';
 import { useSession } from '../../service/session';
-import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title, typeScale } from '../../ui';
+import {
+  Button,
+  Chip,
+  errorText,
+  Input,
+  Notice,
+  Screen,
+  spacing,
+  T,
+  Title,
+  typeScale,
+  usePressGuard,
+} from '../../ui';
 import { BackButton } from '../../ui/shell';
 import {
   checkBooking,
@@ -17,18 +29,19 @@ import {
   openingHours,
   priceLabel,
   type BookingForm,
-  type Confirmation,
+  type SentRequest,
+  type BookableService,
 } from './booking-form';
 import { ModeFields } from './ModeFields';
 import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
 
-type Props = { services: Service[]; onSent: (sent: Confirmation) => void };
+type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void };
 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();
-  const accountPhone = typeof me?.phone === 'string' && me.phone !== '' ? me.phone : undefined;
+  const accountPhone = me?.phone;
   const [chosenServiceId, setChosenServiceId] = useState('');
   const [chosenDay, setChosenDay] = useState('');
   const [form, setForm] = useState<BookingForm>(EMPTY_FORM);
@@ -37,10 +50,12 @@ export function RequestForm({ services, onSent }: Props) {
 
   const service = services.find((each) => each.id === chosenServiceId) ?? services[0];
   const practitioners = usePractitioners();
-  const practitionerId = typeof practitioners.data?.[0]?.id === 'string' ? practitioners.data[0].id : '';
+  const practitionerId = practitioners.data?.[0]?.id ?? '';
   const schedule = useSchedule(practitionerId || undefined);
   const slots = useSlots(service.id, practitionerId, form.mode);
+  const slotsAwaited = useAwaitingFirstAnswer(slots);
   const book = useBookAppointment();
+  const { guard, busy } = usePressGuard();
 
   const written = form.mode === 'ECRITE';
   const hours = written ? undefined : openingHours(schedule.data?.hours ?? [], form.mode);
@@ -51,8 +66,7 @@ export function RequestForm({ services, onSent }: Props) {
     setChosenDay('');
   };
 
-  const send = () => {
-    if (book.isPending) return;
+  const send = guard(async () => {
     setCheckError('');
     book.reset();
     const check = checkBooking(form, { serviceId: service.id, practitionerId }, accountPhone);
@@ -61,8 +75,12 @@ export function RequestForm({ services, onSent }: Props) {
       return;
     }
     const sentForm = form;
-    book.mutate(check.request, { onSuccess: () => onSent(confirmationOf(sentForm, service)) });
-  };
+    // A failure is shown from the mutation's own state.
+    await book.mutateAsync(check.request).then(
+      () => onSent(confirmationOf(sentForm, service)),
+      () => undefined,
+    );
+  });
 
   return (
     <Screen>
@@ -123,8 +141,9 @@ export function RequestForm({ services, onSent }: Props) {
         <>
           <T bold>3. Quand ?</T>
           <SlotPicker
-            slots={slots.data ?? []}
-            loading={slots.isLoading}
+            // A failed read shows no slot, even over an older answer.
+            slots={slots.isError ? [] : (slots.data ?? [])}
+            loading={slotsAwaited}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
             deviceZone={deviceTimeZone()}
@@ -147,8 +166,8 @@ export function RequestForm({ services, onSent }: Props) {
         kind="accent"
         title="Envoyer ma demande"
         disabled={!written && form.slot === ''}
-        loading={book.isPending}
-        onPress={send}
+        loading={busy}
+        onPress={() => void send()}
       />
       <BackButton title="Retour" />
     </Screen>

@@ -1,19 +1,21 @@
 import { useState } from 'react';
 
 import { PRACTICE_PHONE } from '../../service/config';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useServices } from '../../service/queries/services';
 import { Empty, Loading, Screen } from '../../ui';
 import { BackButton } from '../../ui/shell';
-import { bookableServices, type Confirmation as Sent } from './booking-form';
+import { bookableServices, type SentRequest } from './booking-form';
 import { Confirmation } from './Confirmation';
 import { RequestForm } from './RequestForm';
 
 export function Reserver() {
   const services = useServices();
-  const [sent, setSent] = useState<Sent>();
+  const servicesAwaited = useAwaitingFirstAnswer(services);
+  const [sent, setSent] = useState<SentRequest>();
 
   if (sent) return <Confirmation sent={sent} />;
-  if (services.isPending) {
+  if (servicesAwaited) {
     return (
       <Screen>
         <Loading />

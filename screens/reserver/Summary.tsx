@@ -1,10 +1,9 @@
 import type { ConsultationMode } from '../../domain';
-import type { Service } from '../../service/records';
-import { Card, T, useTheme, typeScale } from '../../ui';
-import { serviceLine, summaryPrice } from './booking-form';
+import { Card, T, typeScale, useTheme } from '../../ui';
+import { serviceLine, summaryPrice, type BookableService } from './booking-form';
 import { slotInWords } from './booking-times';
 
-type Props = { service: Service; mode: ConsultationMode; slot: string };
+type Props = { service: BookableService; mode: ConsultationMode; slot: string };
 
 /** The request as it will be sent; a scheduled one shows once its time is chosen. */
 export function Summary({ service, mode, slot }: Props) {

@@ -1,4 +1,4 @@
-import type { OpeningPeriod } from '../../service/records';
+import { scheduleRecordSchema } from '../../domain';
 import {
   checkBooking,
   confirmationOf,
@@ -146,15 +146,18 @@ describe('request body, fields in the order the service documents them', () => {
 });
 
 describe('opening hours of a mode', () => {
-  const hours: Partial<OpeningPeriod>[] = [
-    { day: 2, start: '14:00', end: '18:00', modes: ['CABINET'] },
-    { day: 1, start: '08:30', end: '12:30', modes: ['CABINET', 'DOMICILE'] },
-    { day: 2, start: '08:30', end: '12:30', modes: ['CABINET'] },
-    { day: 7, start: '09:00', end: '11:00', modes: ['DOMICILE'] },
-    { day: 8, start: '09:00', end: '11:00', modes: ['CABINET'] },
-    { day: 3, start: '09:00', modes: ['CABINET'] },
-    { day: 4, start: '09:00', end: '11:00' },
-  ];
+  // Read as the app reads the service's answer.
+  const { hours } = scheduleRecordSchema.parse({
+    hours: [
+      { day: 2, start: '14:00', end: '18:00', modes: ['CABINET'] },
+      { day: 1, start: '08:30', end: '12:30', modes: ['CABINET', 'DOMICILE'] },
+      { day: 2, start: '08:30', end: '12:30', modes: ['CABINET'] },
+      { day: 7, start: '09:00', end: '11:00', modes: ['DOMICILE'] },
+      { day: 8, start: '09:00', end: '11:00', modes: ['CABINET'] },
+      { day: 3, start: '09:00', modes: ['CABINET'] },
+      { day: 4, start: '09:00', end: '11:00' },
+    ],
+  });
 
   test.each([
     [

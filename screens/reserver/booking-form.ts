@@ -1,6 +1,15 @@
-import { DAY_LABELS, formatMoney, MODE_LABELS, type ConsultationMode } from '../../domain';
+import {
+  DAY_LABELS,
+  describesNeeds,
+  formatMoney,
+  isPhoneNumber,
+  isVisitAddress,
+  MODE_LABELS,
+  type ConsultationMode,
+  type OpeningPeriod,
+  type Service,
+} from '../../domain';
 import type { BookingRequest } from '../../service/queries/appointments';
-import type { OpeningPeriod, Service } from '../../service/records';
 import { slotInWords } from './booking-times';
 
 /** What the patient has filled in on the booking form. */
@@ -22,29 +31,24 @@ export const EMPTY_FORM: BookingForm = {
   reason: '',
 };
 
-const MIN_NEEDS_LENGTH = 30;
-const MIN_ADDRESS_LENGTH = 5;
-const CONTACT_NUMBER = /^\+?[0-9 ]{8,20}$/;
+export type BookableService = Service & { priceMinor: number };
 
 /** The services a patient may book, in the order received; a record without a name or a price is left out. */
-export function bookableServices(services: readonly Partial<Service>[]): Service[] {
+export function bookableServices(services: readonly Service[]): BookableService[] {
   return services.filter(
-    (service): service is Service =>
-      service.bookable === true &&
-      typeof service.id === 'string' &&
-      typeof service.name === 'string' &&
-      Number.isFinite(service.priceMinor),
+    (service): service is BookableService =>
+      service.bookable && service.id !== '' && service.name !== '' && service.priceMinor !== undefined,
   );
 }
 
 /** The price of a service, or "Sur devis" when it is quoted after the request. */
-export function priceLabel(service: Pick<Service, 'priceMinor' | 'currency'>): string {
+export function priceLabel(service: Pick<BookableService, 'priceMinor' | 'currency'>): string {
   return service.priceMinor === 0 ? 'Sur devis' : formatMoney(service.priceMinor, service.currency);
 }
 
 /** The summary's price: a scheduled consultation is paid when it takes place, a home visit with its travel. */
 export function summaryPrice(
-  service: Pick<Service, 'priceMinor' | 'currency'>,
+  service: Pick<BookableService, 'priceMinor' | 'currency'>,
   mode: ConsultationMode,
 ): string {
   if (mode === 'ECRITE') return priceLabel(service);
@@ -60,18 +64,17 @@ export type OpeningHours = { heading: string; lines: string[] };
 
 /** The opening hours of a mode, day by day; absent when none is open for it. */
 export function openingHours(
-  hours: readonly Partial<OpeningPeriod>[],
+  hours: readonly OpeningPeriod[],
   mode: ConsultationMode,
 ): OpeningHours | undefined {
   const periods = hours
     .filter(
-      (period): period is OpeningPeriod =>
-        Array.isArray(period.modes) &&
+      (period): period is OpeningPeriod & { day: number } =>
         period.modes.includes(mode) &&
-        typeof period.day === 'number' &&
+        period.day !== undefined &&
         DAY_LABELS[period.day - 1] !== undefined &&
-        typeof period.start === 'string' &&
-        typeof period.end === 'string',
+        period.start !== '' &&
+        period.end !== '',
     )
     .sort((a, b) => a.day - b.day || (a.start < b.start ? -1 : a.start > b.start ? 1 : 0));
   if (periods.length === 0) return undefined;
@@ -95,15 +98,15 @@ export function checkBooking(
   accountPhone: string | undefined,
 ): BookingCheck {
   const written = form.mode === 'ECRITE';
-  if (written && form.reason.trim().length < MIN_NEEDS_LENGTH) {
+  if (written && !describesNeeds(form.reason)) {
     return { error: 'Décrivez vos besoins (au moins 30 caractères).' };
   }
   if (!written && form.slot === '') return { error: 'Choisissez un créneau.' };
-  if (form.mode === 'DOMICILE' && form.visitAddress.trim().length < MIN_ADDRESS_LENGTH) {
+  if (form.mode === 'DOMICILE' && !isVisitAddress(form.visitAddress)) {
     return { error: 'Indiquez l’adresse de la visite.' };
   }
   const contactPhone = contactNumber(form.whatsappNumber, accountPhone);
-  if (form.mode === 'WHATSAPP' && !CONTACT_NUMBER.test(contactPhone)) {
+  if (form.mode === 'WHATSAPP' && !isPhoneNumber(contactPhone)) {
     return { error: 'Indiquez votre numéro WhatsApp (ex. +243 81 234 5678).' };
   }
 
@@ -121,12 +124,13 @@ export function checkBooking(
   return { request };
 }
 
-export type Confirmation = { when: string; service: string };
+/** What the confirmation says of the request sent. */
+export type SentRequest = { when: string; service: string };
 
 export function confirmationOf(
   form: Pick<BookingForm, 'mode' | 'slot'>,
   service: Pick<Service, 'name'>,
-): Confirmation {
+): SentRequest {
   return {
     when:
       form.mode === 'ECRITE'

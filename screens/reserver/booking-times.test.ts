@@ -1,12 +1,5 @@
-import {
-  bookingDays,
-  dayLabel,
-  effectiveDay,
-  showsDeviceTime,
-  slotInWords,
-  slotsOfDay,
-  timeLabel,
-} from './booking-times';
+import { showsDeviceTime } from '../../domain';
+import { bookingDays, dayLabel, effectiveDay, slotInWords, slotsOfDay, timeLabel } from './booking-times';
 
 // Monday 5 January 2026; Kinshasa is UTC+1, New York UTC−5 in winter, Paris UTC+1 in winter and UTC+2 in summer.
 const WINTER = new Date('2026-01-05T10:00:00.000Z');

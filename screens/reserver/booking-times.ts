@@ -1,47 +1,12 @@
 import {
+  formatInstant,
   kinshasaDateTime,
   kinshasaDay,
   kinshasaInstant,
-  onFirstUse,
-  PRACTICE_TIME_ZONE as KINSHASA,
+  kinshasaTimeLabel,
 } from '../../domain';
 
 // The practice's times as the booking screen words them. Every function takes its clock and the device's zone.
-
-const clockFormats = new Map<string, Intl.DateTimeFormat>();
-
-function clockFormat(zone: string): Intl.DateTimeFormat {
-  let format = clockFormats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('fr-FR', {
-      timeZone: zone,
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    clockFormats.set(zone, format);
-  }
-  return format;
-}
-
-/** Hours and minutes ("09:30") of an instant in a zone; Kinshasa's when the zone is unknown to the device. */
-function clockTime(instant: Date, zone: string): string {
-  try {
-    return clockFormat(zone).format(instant);
-  } catch {
-    return clockFormat(KINSHASA).format(instant);
-  }
-}
-
-const dayChipFormat = onFirstUse(
-  () =>
-    new Intl.DateTimeFormat('fr-FR', {
-      timeZone: KINSHASA,
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-    }),
-);
 
 /** The slot starts that read as instants, in the order received. */
 export function readableSlots(slots: readonly string[]): string[] {
@@ -68,23 +33,14 @@ export function slotsOfDay(slots: readonly string[], day: string): string[] {
   return readableSlots(slots).filter((slot) => kinshasaDay(new Date(slot)) === day);
 }
 
-/** A device without a zone name counts as being in Kinshasa. */
-export function showsDeviceTime(deviceZone: string | undefined, now: Date): boolean {
-  if (!deviceZone || deviceZone === KINSHASA) return false;
-  return clockTime(now, deviceZone) !== clockTime(now, KINSHASA);
-}
-
 /** A time chip's label: Kinshasa's time, and the device's beside it when its clock differs. */
 export function timeLabel(slot: string, deviceZone: string | undefined, now: Date): string {
-  const instant = new Date(slot);
-  const kinshasa = clockTime(instant, KINSHASA);
-  if (!showsDeviceTime(deviceZone, now)) return kinshasa;
-  return `${kinshasa} (${clockTime(instant, deviceZone as string)} chez vous)`;
+  return kinshasaTimeLabel(new Date(slot), deviceZone, now);
 }
 
 /** A day chip's label, as "lun. 5 janv.". */
 export function dayLabel(day: string): string {
-  return dayChipFormat().format(kinshasaInstant(day, '12:00'));
+  return formatInstant(kinshasaInstant(day, '12:00'), 'dayLabel');
 }
 
 /** A slot in full words, in Kinshasa time: "lundi 5 janvier 2026 à 09:30 (heure de Kinshasa)". */

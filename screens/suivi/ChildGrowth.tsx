@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
+import type { Patient, ProgressEntry } from '../../domain';
 import { growthSubject } from '../../service/patient-age';
-import { readText, type Patient, type ProgressEntry } from '../../service/records';
 import { GrowthChart, T } from '../../ui';
 import { growthSentence, growthTitle } from './child-growth';
 import { progressSeries } from './progress-series';
@@ -18,7 +18,7 @@ export function ChildGrowth({ patient, entries }: Props) {
   if (!patient || !child || !weights) return null;
   return (
     <GrowthChart
-      title={growthTitle(readText(patient.firstName))}
+      title={growthTitle(patient.firstName)}
       sex={child.sex}
       birthDate={child.birthDate}
       points={weights}

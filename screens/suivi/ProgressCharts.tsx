@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ProgressEntry } from '../../service/records';
+import type { ProgressEntry } from '../../domain';
 import { Empty, MiniChart } from '../../ui';
 import { progressSeries } from './progress-series';
 

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
-
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
-import type { ProgressEntry } from '../../service/records';
+import type { ProgressEntry } from '../../domain';
 import { useSession } from '../../service/session';
-import { Loading, Screen, Title } from '../../ui';
+import { Loading, Screen, Title, usePullToRefresh } from '../../ui';
 import { ChildGrowth } from './ChildGrowth';
-import { MeasureForm } from './MeasureForm';
+import { WeightForm } from './WeightForm';
 import { ProgressCharts } from './ProgressCharts';
 
 const NO_ENTRIES: readonly ProgressEntry[] = [];
@@ -15,26 +14,23 @@ export function Suivi() {
   const { me } = useSession();
   const patientId = me?.patient?.id;
   const progress = useProgress(patientId);
+  const progressAwaited = useAwaitingFirstAnswer(progress);
   // The file says whether the patient is a child with a growth chart: the same read as the staff's.
   const patient = usePatient(patientId);
-  const [pulling, setPulling] = useState(false);
-
-  const { refetch } = progress;
-  const { refetch: refetchPatient } = patient;
-  const refresh = useCallback(() => {
-    setPulling(true);
-    void refetchPatient();
-    void refetch().finally(() => setPulling(false));
-  }, [refetch, refetchPatient]);
+  // The indicator follows the progress request.
+  const pull = usePullToRefresh(() => {
+    void patient.refetch();
+    return progress.refetch();
+  });
 
   // A failed read shows the empty state, even over an older answer, until a refresh succeeds.
   const entries = progress.isError ? NO_ENTRIES : (progress.data?.points ?? NO_ENTRIES);
 
   return (
-    <Screen refreshing={pulling} onRefresh={refresh}>
+    <Screen {...pull}>
       <Title>Mes progrès</Title>
-      <MeasureForm patientId={patientId} />
-      {progress.isLoading ? (
+      <WeightForm patientId={patientId} />
+      {progressAwaited ? (
         <Loading />
       ) : (
         <>

@@ -1,5 +1,9 @@
-import { progressSeries } from './progress-series';
+import { progressRecordSchema } from '../../domain';
+import { progressSeries as seriesOf } from './progress-series';
 
+// The entries as the app reads the service's answer.
+const progressSeries = (entries: Record<string, unknown>[]) =>
+  seriesOf(progressRecordSchema.parse({ points: entries }).points);
 const titles = (entries: Record<string, unknown>[]) => progressSeries(entries).map((s) => s.title);
 
 describe('progressSeries', () => {

@@ -1,4 +1,4 @@
-import { parseNum } from '../../domain';
+import type { ProgressEntry } from '../../domain';
 import type { ChartPoint } from '../../ui';
 
 export type ProgressSeries = { field: SeriesField; title: string; unit: string; points: ChartPoint[] };
@@ -13,19 +13,15 @@ const SERIES: readonly { field: SeriesField; title: string; unit: string }[] = [
   { field: 'adherencePct', title: 'Respect du plan', unit: '%' },
 ];
 
-/**
- * One series per measure that has points, in display order, each in the order received. A value the
- * service sent as numeric text counts; one that does not read as a number is left out.
- */
-export function progressSeries(entries: readonly Record<string, unknown>[]): ProgressSeries[] {
+/** One series per measure that has points, in display order, each in the order received. */
+export function progressSeries(entries: readonly ProgressEntry[]): ProgressSeries[] {
   return SERIES.map(({ field, title, unit }) => ({
     field,
     title,
     unit,
     points: entries.flatMap((entry): ChartPoint[] => {
-      const value = parseNum(entry[field]);
-      if (value === undefined) return [];
-      return [{ date: typeof entry.date === 'string' ? entry.date : '', value }];
+      const value = entry[field];
+      return value === undefined ? [] : [{ date: entry.date, value }];
     }),
   })).filter((series) => series.points.length > 0);
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { openExternal } from '../../service/browser';
 import { callPhone } from '../../service/call';
-import { readText, type Appointment } from '../../service/records';
-import { Button, Card, T, fmtTime, showFailure, spacing, useTheme } from '../../ui';
+import { patientName, type Appointment } from '../../domain';
+import { Button, Card, fmtTime, showFailure, spacing, T, useTheme } from '../../ui';
 import { toCollect, visitRouteLink } from './round';
 
 type Props = { visit: Appointment; position: number };
@@ -13,8 +13,8 @@ export function VisitCard({ visit, position }: Props) {
   const theme = useTheme();
   const router = useRouter();
   const patient = visit.patient;
-  const phone = readText(patient?.user?.phone);
-  const directions = readText(visit.visitDirections);
+  const phone = patient?.user?.phone ?? '';
+  const directions = visit.visitDirections ?? '';
   const collect = toCollect(visit);
   const open = (link: string) => void openExternal(link).catch(showFailure);
   return (
@@ -24,10 +24,10 @@ export function VisitCard({ visit, position }: Props) {
         <T bold color={theme.accentText}>
           {fmtTime(visit.startsAt)}
         </T>
-        {` · ${readText(patient?.lastName).toUpperCase()} ${readText(patient?.firstName)}`}
+        {` · ${patientName(patient ?? {})}`}
       </T>
-      <T>{readText(visit.service?.name)}</T>
-      <T>{`📍 ${readText(visit.visitAddress)}`}</T>
+      <T>{visit.service?.name ?? ''}</T>
+      <T>{`📍 ${visit.visitAddress ?? ''}`}</T>
       {directions ? <T muted>{directions}</T> : null}
       {collect ? <T color={theme.accentText}>{collect}</T> : null}
       <View style={sheet.controls}>

@@ -1,4 +1,4 @@
-import type { Appointment } from '../../service/records';
+import type { Appointment } from '../../domain';
 import { fullRouteLink, roundDay, toCollect, visitRouteLink } from './round';
 
 const at = (visitAddress: string) => ({ visitAddress });

@@ -1,5 +1,4 @@
-import { formatMoney, kinshasaDay } from '../../domain';
-import { amountLeftMinor, type Appointment } from '../../service/records';
+import { amountLeftMinor, formatMoney, kinshasaDay, type Appointment } from '../../domain';
 
 const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
 

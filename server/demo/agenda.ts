@@ -31,8 +31,8 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     patient: PatientRecord,
     service: ServiceRecord,
     startsAt: string,
-    mode: string,
-    status: string,
+    mode: AppointmentRecord['mode'],
+    status: AppointmentRecord['status'],
     extra: Partial<AppointmentRecord> = {},
   ): AppointmentRecord => ({
     id: randomUUID(),

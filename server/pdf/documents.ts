@@ -1,6 +1,7 @@
 import {
   APPOINTMENT_STATUS_LABELS,
   EXAMS,
+  formatInstant,
   formatMoney,
   kinshasaDateTime,
   mealPlanSections,
@@ -19,12 +20,10 @@ import { renderPdf, type PdfSection } from './layout';
 
 // The practice's PDF documents, each holding its record's data in French.
 
-const dateOnly = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Africa/Kinshasa', dateStyle: 'long' });
-const calendarDate = new Intl.DateTimeFormat('fr-FR', { timeZone: 'UTC', dateStyle: 'long' });
-
 const at = (iso: string) => `${kinshasaDateTime(iso)} (heure de Kinshasa)`;
-const on = (iso: string) => dateOnly.format(new Date(iso));
-const onDay = (day: string) => calendarDate.format(new Date(`${day}T00:00:00Z`));
+const on = (iso: string) => formatInstant(iso, 'longDate');
+// A calendar day (a birth date) is the same day wherever it is read.
+const onDay = (day: string) => formatInstant(`${day}T00:00:00Z`, 'longDate', 'UTC');
 
 function patientLines(patient: PatientRecord | undefined): string[] {
   if (!patient) return [];

@@ -4,11 +4,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
-  FINISHED_STATUSES,
   formatMoney,
-  NOT_STANDING_STATUSES,
   createAppointmentSchema,
   isCalendarDay,
+  isFinished,
+  isJoinable,
+  isStanding,
   kinshasaDateTime,
   kinshasaDay,
   updateAppointmentSchema,
@@ -35,9 +36,6 @@ const PAID_REQUEST =
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 // Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
 const OPEN_REQUEST_CAP = 5;
-const FINISHED = new Set<string>(FINISHED_STATUSES);
-const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
-const JOINABLE = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'PAID', 'UNPAID']);
 
 const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
 
@@ -80,7 +78,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       return (
         state.appointments
           // A request not yet confirmed is no visit of the round.
-          .filter((a) => a.mode === 'DOMICILE' && a.status !== 'REQUESTED' && !NOT_STANDING.has(a.status))
+          .filter((a) => a.mode === 'DOMICILE' && a.status !== 'REQUESTED' && isStanding(a.status))
           .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
           .sort(byStart)
           .map(view)
@@ -94,7 +92,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
         .sort(byStart)
         .map(view);
       const todayCount = state.appointments.filter(
-        (a) => kinshasaDay(new Date(a.startsAt)) === today && !NOT_STANDING.has(a.status),
+        (a) => kinshasaDay(new Date(a.startsAt)) === today && isStanding(a.status),
       ).length;
       return { requests, today: todayCount };
     });
@@ -226,7 +224,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
   api.delete('/appointments/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
     const appointment = appointmentFor(ctx, user, request);
-    if (FINISHED.has(appointment.status)) throw conflict('Ce rendez-vous ne peut plus être annulé.');
+    if (isFinished(appointment.status)) throw conflict('Ce rendez-vous ne peut plus être annulé.');
     const now = ctx.now().getTime();
     // A request not yet confirmed can always be withdrawn.
     const tooLate =
@@ -246,7 +244,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/teleconsultation/:id/join', async (request) => {
     const user = currentUser(ctx, request);
     const appointment = appointmentFor(ctx, user, request);
-    if (appointment.mode !== 'TELECONSULTATION' || !JOINABLE.has(appointment.status)) {
+    if (appointment.mode !== 'TELECONSULTATION' || !isJoinable(appointment.status)) {
       throw new HttpError(
         409,
         'La consultation vidéo n’est ouverte que pour un rendez-vous en visio confirmé.',

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { NOT_STANDING_STATUSES, cashPaymentSchema } from '../../domain';
+import { cashPaymentSchema, isStanding } from '../../domain';
 import { currentUser } from '../auth/guard';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody } from '../body';
@@ -16,7 +16,6 @@ import type { AppointmentRecord, InvoiceRecord, State } from '../state';
 // Payments taken at the practice. A payment settles one debt: an appointment and its invoice
 // together, whichever of the two it names, so that the same debt can never be paid twice.
 
-const DROPPED = new Set<string>(NOT_STANDING_STATUSES);
 // A request still waits for its decision (confirming a paid one settles it), and a past appointment
 // keeps its outcome: only a confirmed appointment becomes PAID.
 const AWAITING_PAYMENT = new Set(['CONFIRMED', 'PENDING_PAYMENT', 'DEPOSIT_PAID', 'UNPAID']);
@@ -70,7 +69,7 @@ export function paymentRoutes(api: FastifyInstance, ctx: Context): void {
       const debt = debtOf(state, body);
       const { appointment, invoice } = debt;
       if (invoice?.status === 'CANCELLED') throw conflict('Cette facture est annulée : rien n’est à régler.');
-      if (appointment && DROPPED.has(appointment.status)) {
+      if (appointment && !isStanding(appointment.status)) {
         throw conflict('Ce rendez-vous n’a pas eu lieu : rien n’est à régler.');
       }
       const settled = appointment ?? invoice;

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readDashboard, readList, type Appointment } from '../records';
+import { appointmentListSchema, dashboardRecordSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const agendaKeys = {
@@ -17,7 +17,7 @@ export function useAgenda(dayStart: string, dayEnd: string) {
     queryKey: agendaKeys.day(dayStart),
     queryFn: async () => {
       const query = new URLSearchParams({ from: dayStart, to: dayEnd });
-      return readList<Appointment>(await api.get(`/appointments?${query.toString()}`));
+      return appointmentListSchema.parse(await api.get(`/appointments?${query.toString()}`));
     },
   });
 }
@@ -30,8 +30,7 @@ const REQUESTS_EVERY_MS = 60_000;
 export function useDashboard() {
   return useScreenQuery({
     queryKey: agendaKeys.dashboard,
-    queryFn: async () => readDashboard(await api.get('/admin/dashboard')),
-    refetchInterval: REQUESTS_EVERY_MS,
+    queryFn: async () => dashboardRecordSchema.parse(await api.get('/admin/dashboard')),
   });
 }
 
@@ -41,25 +40,26 @@ function reloadAgenda(client: QueryClient): void {
   void client.refetchQueries({ queryKey: agendaKeys.dashboard });
 }
 
-export type Confirmation = { id: string; quoteMinor?: number };
+export type ConfirmationRequest = { id: string; quoteMinor?: number };
 
 /** Confirms a request, with a quote when its price is to be quoted. */
 export function useConfirmAppointment() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, quoteMinor }: Confirmation) =>
+    mutationFn: ({ id, quoteMinor }: ConfirmationRequest) =>
       api.post(`/appointments/${segment(id)}/confirm`, quoteMinor === undefined ? {} : { quoteMinor }),
     onSuccess: () => reloadAgenda(client),
   });
 }
 
-export type Refusal = { id: string; reason: string };
+export type RefusalRequest = { id: string; reason: string };
 
 /** Refuses a request with its reason. */
 export function useRefuseAppointment() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ id, reason }: Refusal) => api.post(`/appointments/${segment(id)}/refuse`, { reason }),
+    mutationFn: ({ id, reason }: RefusalRequest) =>
+      api.post(`/appointments/${segment(id)}/refuse`, { reason }),
     onSuccess: () => reloadAgenda(client),
   });
 }

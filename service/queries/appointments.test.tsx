@@ -71,7 +71,7 @@ test('both readers of the appointments share one answer, and a booking renews it
     return json(200, booked ? [{ id: 'rdv-1' }, { id: 'rdv-2' }] : [{ id: 'rdv-1' }]);
   });
   const screens = renderScreens();
-  await waitFor(() => expect(screens.home).toEqual([{ id: 'rdv-1' }]));
+  await waitFor(() => expect(screens.home).toMatchObject([{ id: 'rdv-1' }]));
   expect(screens.list).toBe(screens.home);
   await waitFor(() => expect(screens.slots).toEqual(['2026-12-23T09:00:00.000Z']));
   expect(gets('/api/availability')).toBe(1);
@@ -89,7 +89,7 @@ test('both readers of the appointments share one answer, and a booking renews it
 
   expect(gets('/api/appointments')).toBe(2);
   expect(gets('/api/availability')).toBe(2);
-  await waitFor(() => expect(screens.home).toEqual([{ id: 'rdv-1' }, { id: 'rdv-2' }]));
+  expect(screens.home).toMatchObject([{ id: 'rdv-1' }, { id: 'rdv-2' }]);
   expect(screens.list).toBe(screens.home);
 });
 

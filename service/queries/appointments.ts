@@ -1,10 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import type { createAppointmentSchema } from '../../domain';
+import { appointmentListSchema, joinAnswerSchema, type createAppointmentSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
-import { readList, type Appointment, type JoinAnswer } from '../records';
 import { slotKeys } from './slots';
 import { useScreenQuery } from './screen-query';
 
@@ -16,7 +15,7 @@ export const appointmentKeys = {
 export function useAppointments() {
   return useScreenQuery({
     queryKey: appointmentKeys.all,
-    queryFn: async () => readList<Appointment>(await api.get('/appointments')),
+    queryFn: async () => appointmentListSchema.parse(await api.get('/appointments')),
   });
 }
 
@@ -47,14 +46,11 @@ export function useCancelAppointment() {
 export function useJoinTeleconsultation() {
   return useMutation({
     mutationFn: async (appointmentId: string): Promise<string> => {
-      const answer = await api.post<Partial<JoinAnswer> | undefined>(
-        `/teleconsultation/${segment(appointmentId)}/join`,
-        {},
+      const { url } = joinAnswerSchema.parse(
+        await api.post(`/teleconsultation/${segment(appointmentId)}/join`, {}),
       );
-      if (typeof answer?.url !== 'string' || answer.url === '') {
-        throw new Error('La consultation en ligne n’est pas encore ouverte.');
-      }
-      return answer.url;
+      if (url === '') throw new Error('La consultation en ligne n’est pas encore ouverte.');
+      return url;
     },
   });
 }

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { readList, type Consultation } from '../records';
+import { consultationListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const consultationKeys = {
@@ -10,6 +10,6 @@ export const consultationKeys = {
 export function useConsultations() {
   return useScreenQuery({
     queryKey: consultationKeys.all,
-    queryFn: async () => readList<Consultation>(await api.get('/consultations')),
+    queryFn: async () => consultationListSchema.parse(await api.get('/consultations')),
   });
 }

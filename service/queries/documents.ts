@@ -3,7 +3,7 @@ import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { api } from '../api';
 import { uploadDocument } from '../documents';
 import { segment } from '../path';
-import { readList, type ExamRequest, type PatientDocument } from '../records';
+import { examRequestListSchema, patientDocumentListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const documentKeys = {
@@ -15,7 +15,8 @@ export function useDocuments(patientId: string | undefined) {
   return useScreenQuery({
     queryKey: documentKeys.of(patientId ?? ''),
     queryFn: patientId
-      ? async () => readList<PatientDocument>(await api.get(`/patients/${segment(patientId)}/documents`))
+      ? async () =>
+          patientDocumentListSchema.parse(await api.get(`/patients/${segment(patientId)}/documents`))
       : skipToken,
   });
 }
@@ -24,7 +25,8 @@ export function useExamRequests(patientId: string | undefined) {
   return useScreenQuery({
     queryKey: documentKeys.examRequests(patientId ?? ''),
     queryFn: patientId
-      ? async () => readList<ExamRequest>(await api.get(`/patients/${segment(patientId)}/exam-requests`))
+      ? async () =>
+          examRequestListSchema.parse(await api.get(`/patients/${segment(patientId)}/exam-requests`))
       : skipToken,
   });
 }

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { readInvoices } from '../records';
+import { invoiceListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const invoiceKeys = {
@@ -9,6 +9,6 @@ export const invoiceKeys = {
 export function useInvoices() {
   return useScreenQuery({
     queryKey: invoiceKeys.all,
-    queryFn: async () => readInvoices(await api.get('/invoices')),
+    queryFn: async () => invoiceListSchema.parse(await api.get('/invoices')),
   });
 }

@@ -2,7 +2,9 @@ import { skipToken } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readList, readMealPlan, type MealPlanSummary } from '../records';
+import { mealPlanListSchema, mealPlanRecordSchema, orNull } from '../../domain';
+
+const MEAL_PLAN_ANSWER = orNull(mealPlanRecordSchema);
 import { useScreenQuery } from './screen-query';
 
 export const mealPlanKeys = {
@@ -15,7 +17,7 @@ export function useMealPlans(patientId: string | undefined) {
   return useScreenQuery({
     queryKey: mealPlanKeys.list(patientId ?? ''),
     queryFn: patientId
-      ? async () => readList<MealPlanSummary>(await api.get(`/patients/${segment(patientId)}/meal-plans`))
+      ? async () => mealPlanListSchema.parse(await api.get(`/patients/${segment(patientId)}/meal-plans`))
       : skipToken,
   });
 }
@@ -25,7 +27,7 @@ export function useMealPlan(planId: string | undefined) {
   return useScreenQuery({
     queryKey: mealPlanKeys.one(planId ?? ''),
     queryFn: planId
-      ? async () => readMealPlan(await api.get(`/meal-plans/${segment(planId)}`)) ?? null
+      ? async () => MEAL_PLAN_ANSWER.parse(await api.get(`/meal-plans/${segment(planId)}`))
       : skipToken,
   });
 }

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { readList, type AppNotification } from '../records';
+import { appNotificationListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const notificationKeys = {
@@ -9,6 +9,6 @@ export const notificationKeys = {
 export function useNotifications() {
   return useScreenQuery({
     queryKey: notificationKeys.all,
-    queryFn: async () => readList<AppNotification>(await api.get('/notifications')),
+    queryFn: async () => appNotificationListSchema.parse(await api.get('/notifications')),
   });
 }

@@ -2,7 +2,9 @@ import { skipToken } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readPatientSearch, readRecord, type Patient } from '../records';
+import { orNull, patientRecordSchema, patientSearchSchema } from '../../domain';
+
+const PATIENT_ANSWER = orNull(patientRecordSchema);
 import { useScreenQuery } from './screen-query';
 
 export const patientKeys = {
@@ -15,7 +17,7 @@ export function usePatient(patientId: string | undefined) {
   return useScreenQuery({
     queryKey: patientKeys.one(patientId ?? ''),
     queryFn: patientId
-      ? async () => readRecord<Patient>(await api.get(`/patients/${segment(patientId)}`)) ?? null
+      ? async () => PATIENT_ANSWER.parse(await api.get(`/patients/${segment(patientId)}`))
       : skipToken,
   });
 }
@@ -25,6 +27,6 @@ export function usePatientSearch(searchText: string) {
   return useScreenQuery({
     queryKey: patientKeys.search(searchText),
     queryFn: async () =>
-      readPatientSearch(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
+      patientSearchSchema.parse(await api.get(`/patients?search=${encodeURIComponent(searchText)}`)),
   });
 }

@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import type { cashPaymentSchema } from '../../domain';
+import { bankDetailsRecordSchema, paymentOptionsRecordSchema, type cashPaymentSchema } from '../../domain';
 import { api } from '../api';
-import { readRecord, type BankDetails, type PaymentOptions } from '../records';
 import { agendaKeys } from './agenda';
 import { useScreenQuery } from './screen-query';
 
@@ -16,17 +15,14 @@ export const paymentKeys = {
 export function usePaymentOptions() {
   return useScreenQuery({
     queryKey: paymentKeys.options,
-    queryFn: async (): Promise<PaymentOptions> => {
-      const answer = readRecord<Record<string, unknown>>(await api.get('/payments/options'));
-      return { transfer: answer?.transfer === true, online: answer?.online === true };
-    },
+    queryFn: async () => paymentOptionsRecordSchema.parse(await api.get('/payments/options')),
   });
 }
 
 export function useBankDetails() {
   return useScreenQuery({
     queryKey: paymentKeys.bank,
-    queryFn: async () => readRecord<BankDetails>(await api.get('/payments/bank')) ?? {},
+    queryFn: async () => bankDetailsRecordSchema.parse(await api.get('/payments/bank')),
   });
 }
 

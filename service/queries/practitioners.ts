@@ -2,7 +2,7 @@ import { skipToken } from '@tanstack/react-query';
 
 import { api } from '../api';
 import { segment } from '../path';
-import { readList, readSchedule, type Practitioner } from '../records';
+import { practitionerListSchema, scheduleRecordSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const practitionerKeys = {
@@ -13,7 +13,7 @@ export const practitionerKeys = {
 export function usePractitioners() {
   return useScreenQuery({
     queryKey: practitionerKeys.all,
-    queryFn: async () => readList<Practitioner>(await api.get('/practitioners')),
+    queryFn: async () => practitionerListSchema.parse(await api.get('/practitioners')),
   });
 }
 
@@ -22,7 +22,8 @@ export function useSchedule(practitionerId: string | undefined) {
   return useScreenQuery({
     queryKey: practitionerKeys.schedule(practitionerId ?? ''),
     queryFn: practitionerId
-      ? async () => readSchedule(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))
+      ? async () =>
+          scheduleRecordSchema.parse(await api.get(`/practitioners/${segment(practitionerId)}/schedule`))
       : skipToken,
   });
 }

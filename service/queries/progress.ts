@@ -1,10 +1,9 @@
 import { skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import type { monitoringSchema } from '../../domain';
+import { progressRecordSchema, type monitoringSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
-import { readProgress } from '../records';
 import { useScreenQuery } from './screen-query';
 
 export const progressKeys = {
@@ -17,7 +16,7 @@ export function useProgress(patientId: string | undefined, enabled = true) {
     queryKey: progressKeys.of(patientId ?? ''),
     queryFn:
       patientId && enabled
-        ? async () => readProgress(await api.get(`/patients/${segment(patientId)}/progress`))
+        ? async () => progressRecordSchema.parse(await api.get(`/patients/${segment(patientId)}/progress`))
         : skipToken,
   });
 }

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { readList, type Service } from '../records';
+import { serviceListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const serviceKeys = {
@@ -10,6 +10,6 @@ export const serviceKeys = {
 export function useServices() {
   return useScreenQuery({
     queryKey: serviceKeys.all,
-    queryFn: async () => readList<Service>(await api.get('/services')),
+    queryFn: async () => serviceListSchema.parse(await api.get('/services')),
   });
 }

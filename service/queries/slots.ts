@@ -1,6 +1,7 @@
-import type { ConsultationMode } from '../../domain';
+import { useQuery } from '@tanstack/react-query';
+
+import { slotListSchema, type ConsultationMode } from '../../domain';
 import { api } from '../api';
-import { readSlots } from '../records';
 import { useScreenQuery } from './screen-query';
 
 export const SLOT_DAYS = 28;
@@ -24,7 +25,7 @@ export function useSlots(serviceId: string, practitionerId: string, mode: Consul
         from: new Date().toISOString(),
         days: String(SLOT_DAYS),
       });
-      return readSlots(await api.get(`/availability?${query.toString()}`));
+      return slotListSchema.parse(await api.get(`/availability?${query.toString()}`));
     },
   });
 }

@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { readList, type Appointment } from '../records';
+import { appointmentListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const visitKeys = {
@@ -11,6 +11,6 @@ export function useVisits(day: string) {
   return useScreenQuery({
     queryKey: visitKeys.day(day),
     queryFn: async () =>
-      readList<Appointment>(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
+      appointmentListSchema.parse(await api.get(`/appointments/visits?day=${encodeURIComponent(day)}`)),
   });
 }

@@ -2,7 +2,8 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import { setOnLogout } from '../api';
 import { presentNotificationsInForeground } from '../push';
-import type { Me } from '../records';
+import { dropReminders, followAppointmentReminders, REMINDERS_ON_DEVICE } from '../reminders';
+import type { Me } from '../../domain';
 import {
   forgetLocalData,
   loadMe,
@@ -14,6 +15,7 @@ import {
 } from './auth';
 import { promptUnlock, storeLockSetting } from './device-lock';
 import { startFirstCheck, takeFirstCheck } from './first-check';
+import { isStaff } from './roles';
 
 export type Session = {
   me: Me | undefined;
@@ -92,6 +94,15 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       setOnLogout(() => {});
     };
   }, [first, adopt]);
+
+  // A signed-in patient's phone keeps reminders of her confirmed appointments; with nobody signed
+  // in (a start without a session, staff on a shared phone) none is kept.
+  const patientId = me && !isStaff(me.role) ? me.patient?.id : undefined;
+  useEffect(() => {
+    if (!REMINDERS_ON_DEVICE || loading) return;
+    if (patientId) return followAppointmentReminders();
+    void dropReminders();
+  }, [loading, patientId]);
 
   const login = useCallback(
     async (email: string, password: string, code?: string) => {

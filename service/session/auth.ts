@@ -1,9 +1,10 @@
-import { ApiError, readTokenPair } from '../../domain';
+import { ApiError, isRecord, readTokenPair } from '../../domain';
 import { api } from '../api';
 import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
-import { isRecord, readMe, type Me } from '../records';
+import { dropReminders } from '../reminders';
+import { readMe, type Me } from '../../domain';
 
 export type LoginResult = 'mfa' | 'ok';
 
@@ -64,10 +65,11 @@ export async function signOut(): Promise<void> {
   await forgetLocalData(true);
 }
 
-/** Empties the query cache and its saved copy, and the token store when asked. */
+/** Empties the query cache and its saved copy, the phone's reminders, and the token store when asked. */
 export async function forgetLocalData(withTokens: boolean): Promise<void> {
   if (withTokens) await tokenStore.clear().catch(() => undefined);
   await clearCache().catch(() => undefined);
+  await dropReminders();
 }
 
 /** Push registration in the background; its failures never reach the session. */

@@ -1,4 +1,4 @@
-import type { Me } from '../records';
+import type { Me } from '../../domain';
 import { loadMe } from './auth';
 import { readLockSetting } from './device-lock';
 

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
 import { json, startTestServer, withNodeHttp, type SeenRequest } from '../testing/node-http';
@@ -261,6 +262,36 @@ describe('sign-in and sign-out', () => {
     await act(() => current().refresh());
     await act(() => current().refresh());
     await waitFor(() => expect(requestsTo('/api/auth/push-token')).toHaveLength(3));
+  });
+});
+
+describe('appointment reminders', () => {
+  const inThreeDays = () => new Date(Date.now() + 3 * 86_400_000).toISOString();
+  const confirmed = () => [{ id: 'rdv-1', startsAt: inThreeDays(), status: 'CONFIRMED', mode: 'CABINET' }];
+  const reminders = async () => (await getAllScheduledNotificationsAsync()).length;
+
+  test('a signed-in patient gets her reminders; signing out lets every one go', async () => {
+    await signedInDevice();
+    const { current } = await startSession();
+    act(() => modules.cache.queryClient.setQueryData(['appointments'], confirmed()));
+    await waitFor(async () => expect(await reminders()).toBe(2));
+
+    await act(() => current().logout());
+    await waitFor(async () => expect(await reminders()).toBe(0));
+  });
+
+  test('a session the service ends lets them go as well', async () => {
+    await signedInDevice();
+    const { current } = await startSession();
+    act(() => modules.cache.queryClient.setQueryData(['appointments'], confirmed()));
+    await waitFor(async () => expect(await reminders()).toBe(2));
+    server.answer(() => json(401, { message: 'Session expirée' }));
+
+    await act(async () => {
+      await expect(modules.api.api.get('/appointments')).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(current().me).toBeUndefined());
+    await waitFor(async () => expect(await reminders()).toBe(0));
   });
 });
 

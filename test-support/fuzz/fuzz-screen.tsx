@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Me } from '../../service/records';
+import { readMe } from '../../domain';
 import { renderScreen } from '../render-screen';
 
 // Renders a screen over generated service answers and looks at every text it draws.
@@ -12,7 +12,7 @@ export type FuzzedScreen = {
   element: ReactElement;
   path?: string;
   /** The signed-in user, fuzzed like the answers (its role kept, or the screen would not be drawn). */
-  me: fc.Arbitrary<Me>;
+  me: fc.Arbitrary<unknown>;
   /** "GET /path" → the answers the service may give there. */
   answers: Record<string, fc.Arbitrary<unknown>>;
 };
@@ -50,13 +50,14 @@ function drawnTexts(node: ReactTestInstance | string): string[] {
  */
 export async function drawOnce(
   screen: FuzzedScreen,
-  me: Me,
+  me: unknown,
   answers: Record<string, unknown>,
 ): Promise<void> {
   let thrown: unknown;
   const { router } = renderScreen(
     <CatchRender onError={(error) => (thrown = error)}>{screen.element}</CatchRender>,
-    { me, path: screen.path, answers },
+    // The session reads the user as the app does.
+    { me: readMe(me), path: screen.path, answers },
   );
   try {
     await act(async () => {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-// Service answers as they may really come: the record shapes of service/records.ts with fields
+// Service answers as they may really come: the record shapes of domain/records with fields
 // missing, null, of another type, empty, very long, in another currency or with an unknown code,
 // and with fields the app does not know.
 

@@ -12,7 +12,7 @@ import type {
   PatientDocument,
   ProgressEntry,
   Service,
-} from '../../service/records';
+} from '../../domain';
 
 // One well-formed record of each shape the screens read, for the fuzzer to spoil.
 
@@ -185,4 +185,8 @@ export const SERVICE: Service = {
   priceMinor: 3000,
   currency: 'USD',
   bookable: true,
+};
+
+export const SCHEDULE = {
+  hours: [{ day: 2, start: '08:30', end: '12:30', modes: ['CABINET', 'DOMICILE'] }],
 };

@@ -12,7 +12,7 @@ import { RendezVous } from '../../screens/rendez-vous/RendezVous';
 import { Reserver } from '../../screens/reserver/Reserver';
 import { Suivi } from '../../screens/suivi/Suivi';
 import { Visites } from '../../screens/visites/Visites';
-import type { Me } from '../../service/records';
+import type { Me } from '../../domain';
 import { drawOnce, fuzzScreen, type FuzzedScreen } from './fuzz-screen';
 import { fuzzAnswer, fuzzList, fuzzRecord } from './records';
 import * as sample from './samples';
@@ -22,7 +22,7 @@ import * as sample from './samples';
 
 const RUNS = Number(process.env.FUZZ_RUNS ?? 200);
 
-const withRole = (me: Me) => fuzzRecord(me).map((fuzzed) => ({ ...fuzzed, role: me.role }) as Me);
+const withRole = (me: Me) => fuzzRecord(me).map((fuzzed) => ({ ...fuzzed, role: me.role }));
 const patientMe = withRole(sample.PATIENT_ME);
 const staffMe = withRole(sample.STAFF_ME);
 
@@ -80,9 +80,7 @@ const SCREENS: Record<string, FuzzedScreen> = {
     answers: {
       'GET /services': fuzzList(sample.SERVICE),
       'GET /practitioners': fuzzList({ id: 'pr1' }),
-      'GET /practitioners/pr1/schedule': fuzzAnswer({
-        hours: [{ day: 2, start: '08:30', end: '12:30', modes: ['CABINET', 'DOMICILE'] }],
-      }),
+      'GET /practitioners/pr1/schedule': fuzzAnswer(sample.SCHEDULE),
       'GET /availability': fc.oneof(
         fc.array(fc.constantFrom('2026-12-23T08:30:00.000Z', '2026-12-24T09:00:00.000Z', 'demain', 42, null)),
         fc.constant(null),

@@ -1,4 +1,4 @@
-import { patientName } from './patient-name';
+import { nameAsWritten, patientName } from './patient-name';
 
 describe('patientName', () => {
   test.each([
@@ -13,5 +13,12 @@ describe('patientName', () => {
     ['a missing name does not read undefined', { firstName: 'Ruth' } as never, 'Ruth'],
   ])('%s', (_name, patient, title) => {
     expect(patientName(patient)).toBe(title);
+  });
+
+  test('as written in a sentence: no post-name, no upper case, no stray space', () => {
+    expect(nameAsWritten({ lastName: 'Kabongo', postName: 'Mujinga', firstName: 'Merveille' })).toBe(
+      'Kabongo Merveille',
+    );
+    expect(nameAsWritten({ lastName: ' Mbala ' })).toBe('Mbala');
   });
 });

@@ -1,0 +1,45 @@
+import { CURRENCIES, INVOICE_STATUSES } from '../vocabulary/billing';
+import { object, preprocess } from '../schemas/validator';
+import type { output } from '../schemas/validator';
+import { codeOr, flag, instant, isRecord, listOf, measure, optionalText, text } from './fields';
+
+// The patient's invoices and the ways of paying them.
+
+export const invoiceRecordSchema = object({
+  id: text(),
+  label: text(),
+  number: text(),
+  date: instant(),
+  amountTtcMinor: measure(),
+  currency: codeOr(CURRENCIES, 'USD'),
+  // Any status the app does not know is shown as still to pay.
+  status: codeOr(INVOICE_STATUSES, 'UNPAID'),
+});
+
+export type Invoice = output<typeof invoiceRecordSchema>;
+
+export const invoiceListSchema = listOf(invoiceRecordSchema);
+
+const recordOrEmpty = (value: unknown) => (isRecord(value) ? value : {});
+
+/** Which ways of paying are open; both off when the answer says nothing. */
+export const paymentOptionsRecordSchema = preprocess(
+  recordOrEmpty,
+  object({ transfer: flag(), online: flag() }),
+);
+
+export type PaymentOptions = output<typeof paymentOptionsRecordSchema>;
+
+export const bankDetailsRecordSchema = preprocess(
+  recordOrEmpty,
+  object({
+    beneficiary: optionalText(),
+    bank: optionalText(),
+    account: optionalText(),
+    swift: optionalText(),
+    instructions: optionalText(),
+    mobileMoney: optionalText(),
+  }),
+);
+
+export type BankDetails = output<typeof bankDetailsRecordSchema>;

@@ -1,0 +1,7 @@
+export {
+  standsConfirmed,
+  remindersWanted,
+  type Reminder,
+  type RemindedAppointment,
+} from './appointment-reminders';
+export { appointmentCalendar, type CalendarAppointment } from './appointment-event';
