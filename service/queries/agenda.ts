@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { appointmentListSchema, dashboardRecordSchema } from '../../domain';
 import { api } from '../api';
 import { segment } from '../path';
-import { appointmentListSchema, dashboardRecordSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const agendaKeys = {
@@ -31,6 +31,7 @@ export function useDashboard() {
   return useScreenQuery({
     queryKey: agendaKeys.dashboard,
     queryFn: async () => dashboardRecordSchema.parse(await api.get('/admin/dashboard')),
+    refetchInterval: REQUESTS_EVERY_MS,
   });
 }
 

@@ -89,7 +89,7 @@ test('both readers of the appointments share one answer, and a booking renews it
 
   expect(gets('/api/appointments')).toBe(2);
   expect(gets('/api/availability')).toBe(2);
-  expect(screens.home).toMatchObject([{ id: 'rdv-1' }, { id: 'rdv-2' }]);
+  await waitFor(() => expect(screens.home).toMatchObject([{ id: 'rdv-1' }, { id: 'rdv-2' }]));
   expect(screens.list).toBe(screens.home);
 });
 

@@ -4,8 +4,9 @@ import { api } from '../api';
 import { segment } from '../path';
 import { mealPlanListSchema, mealPlanRecordSchema, orNull } from '../../domain';
 
-const MEAL_PLAN_ANSWER = orNull(mealPlanRecordSchema);
 import { useScreenQuery } from './screen-query';
+
+const MEAL_PLAN_ANSWER = orNull(mealPlanRecordSchema);
 
 export const mealPlanKeys = {
   list: (patientId: string) => ['plans', patientId] as const,

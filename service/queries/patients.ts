@@ -4,8 +4,9 @@ import { api } from '../api';
 import { segment } from '../path';
 import { orNull, patientRecordSchema, patientSearchSchema } from '../../domain';
 
-const PATIENT_ANSWER = orNull(patientRecordSchema);
 import { useScreenQuery } from './screen-query';
+
+const PATIENT_ANSWER = orNull(patientRecordSchema);
 
 export const patientKeys = {
   one: (patientId: string) => ['patient', patientId] as const,

@@ -1,5 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { slotListSchema, type ConsultationMode } from '../../domain';
 import { api } from '../api';
 import { useScreenQuery } from './screen-query';
