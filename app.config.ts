@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
-const pluginName = (entry: PluginEntry): string => (Array.isArray(entry) ? entry[0] : entry);
+const pluginName = (entry: PluginEntry): string | undefined => (Array.isArray(entry) ? entry[0] : entry);
 
 /** The plugin entry named `name`, its options extended with `extra`. */
 function withPluginOptions(

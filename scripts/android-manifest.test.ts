@@ -39,7 +39,10 @@ test('a missing push-service file stops the build with its setting named', () =>
 
 test('the generated app manifest asks only for what the app uses, and the push file is wired into Gradle', async () => {
   const servicesFile = path.join(scratch, 'services.json');
-  fs.writeFileSync(servicesFile, JSON.stringify({ project_info: { project_id: 'velandi-test' }, client: [] }));
+  fs.writeFileSync(
+    servicesFile,
+    JSON.stringify({ project_info: { project_id: 'velandi-test' }, client: [] }),
+  );
 
   const run = prebuild({ GOOGLE_SERVICES_JSON: servicesFile });
   expect(run.stderr).not.toMatch(/error/i);
@@ -68,7 +71,7 @@ test('the generated app manifest asks only for what the app uses, and the push f
   );
   // Storage only where Android has no photo picker of its own.
   for (const entry of uses.filter((use) => /_EXTERNAL_STORAGE$/.test(use.$['android:name'])))
-    expect(entry.$['android:maxSdkVersion']).toBe('32');
+    expect((entry.$ as Record<string, string>)['android:maxSdkVersion']).toBe('32');
   expect(named(true)).toEqual(
     ['RECEIVE_BOOT_COMPLETED', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map(
       (name) => `android.permission.${name}`,
@@ -99,9 +102,9 @@ test('the generated app manifest asks only for what the app uses, and the push f
   expect(read('android/app/src/main/res/values/colors.xml')).toContain(
     '<color name="notification_icon_color">#6B8E23</color>',
   );
-  expect(fs.existsSync(path.join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))).toBe(
-    true,
-  );
+  expect(
+    fs.existsSync(path.join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  ).toBe(true);
   expect(JSON.parse(read('android/app/google-services.json')).project_info.project_id).toBe('velandi-test');
   expect(read('android/build.gradle')).toMatch(/classpath ['"]com\.google\.gms:google-services:/);
   expect(read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from './theme';
@@ -12,32 +12,49 @@ type Props = {
   onRefresh?: () => void;
 };
 
+// Phones draw under the keyboard: the screen gives up the height it covers, so the scroll view ends
+// above it and keeps the focused field and its button reachable. The browser resizes the page itself.
+const KEYBOARD_BEHAVIOR = Platform.select({
+  ios: 'padding',
+  android: 'height',
+} as const);
+
+// The bottom edge counts where the screen reaches the bottom of the display (stack screens); under a
+// tab bar the bar already keeps clear of it.
+const EDGES = ['top', 'left', 'right', 'bottom'] as const;
+
 export function Screen({ children, scroll = true, refreshing = false, onRefresh }: Props) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[sheet.area, { backgroundColor: theme.bg }]}>
-      {scroll ? (
-        <ScrollView
-          style={sheet.area}
-          contentContainerStyle={sheet.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={theme.primary}
-                colors={[theme.primary]}
-              />
-            ) : undefined
-          }
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={sheet.fixed}>{children}</View>
-      )}
-    </SafeAreaView>
+    <KeyboardAvoidingView
+      behavior={KEYBOARD_BEHAVIOR}
+      enabled={KEYBOARD_BEHAVIOR !== undefined}
+      style={[sheet.area, { backgroundColor: theme.bg }]}
+    >
+      <SafeAreaView edges={EDGES} style={sheet.area}>
+        {scroll ? (
+          <ScrollView
+            style={sheet.area}
+            contentContainerStyle={sheet.content}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  tintColor={theme.primary}
+                  colors={[theme.primary]}
+                />
+              ) : undefined
+            }
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={sheet.fixed}>{children}</View>
+        )}
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -9,7 +9,11 @@ test.each([
   ['the emulator’s host', { ...PUSH, EXPO_PUBLIC_API_URL: 'https://10.0.2.2/api' }, 'désigne cet ordinateur'],
   ['this computer', { ...PUSH, EXPO_PUBLIC_API_URL: 'https://localhost:8081/api' }, 'désigne cet ordinateur'],
   ['no /api at the end', { ...PUSH, EXPO_PUBLIC_API_URL: 'https://example.org' }, 'se terminer par /api'],
-  ['no push project', { EXPO_PUBLIC_API_URL: 'https://example.org/api' }, 'EXPO_PUBLIC_PUSH_PROJECT_ID manque'],
+  [
+    'no push project',
+    { EXPO_PUBLIC_API_URL: 'https://example.org/api' },
+    'EXPO_PUBLIC_PUSH_PROJECT_ID manque',
+  ],
   [
     'a blank push project',
     { EXPO_PUBLIC_API_URL: 'https://example.org/api', EXPO_PUBLIC_PUSH_PROJECT_ID: ' ' },
@@ -22,5 +26,7 @@ test.each([
 });
 
 test('an https address ending in /api and a push project will do', () => {
-  expect(releaseSettingsProblem({ ...PUSH, EXPO_PUBLIC_API_URL: 'https://cabinet.example/api' })).toBeUndefined();
+  expect(
+    releaseSettingsProblem({ ...PUSH, EXPO_PUBLIC_API_URL: 'https://cabinet.example/api' }),
+  ).toBeUndefined();
 });
