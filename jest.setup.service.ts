@@ -113,8 +113,10 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
 
-// The camera grants its permission and both pickers are cancelled unless a test says otherwise.
+// The camera grants its permission and both pickers are cancelled unless a test says otherwise; no
+// picture is waiting from a start that Android ended behind the camera.
 jest.mock('expo-image-picker', () => ({
+  getPendingResultAsync: jest.fn(async () => null),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type ErrorBoundaryProps 
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { usePendingPhoto } from '../service/pending-photo';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
@@ -9,6 +10,7 @@ import { Fallback, Gate, LeaveWhenSignedOut } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
+  usePendingPhoto();
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme = {
     ...base,

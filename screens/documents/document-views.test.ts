@@ -1,3 +1,4 @@
+import { photoToSend } from '../../service/pickers';
 import type { Consultation, ExamRequest, PatientDocument } from '../../service/records';
 import {
   canOpen,
@@ -8,7 +9,6 @@ import {
   examRequestPlace,
   fileToSend,
   hasSignedPrescription,
-  photoToSend,
   SENDABLE_TYPES,
 } from './document-views';
 

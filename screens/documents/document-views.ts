@@ -1,5 +1,5 @@
 import { DOCUMENT_TYPE_LABELS, type DocumentType } from '../../domain';
-import type { PickedFile } from '../../service/pickers';
+import type { Outgoing, PickedFile } from '../../service/pickers';
 import { readString, type Consultation, type ExamRequest, type PatientDocument } from '../../service/records';
 import { fmtDate } from '../../ui';
 
@@ -60,17 +60,6 @@ export function canOpen(document: PatientDocument): boolean {
 
 export function documentName(document: PatientDocument): string {
   return readString(document.fileName) || 'Document';
-}
-
-/** A picked file as it is sent: the defaults stand in for what the device did not say. */
-export type Outgoing = { uri: string; fileName: string; mimeType: string };
-
-export function photoToSend(photo: PickedFile, nowMs: number): Outgoing {
-  return {
-    uri: photo.uri,
-    fileName: photo.fileName || `photo-${nowMs}.jpg`,
-    mimeType: photo.mimeType || 'image/jpeg',
-  };
 }
 
 export function fileToSend(file: PickedFile): Outgoing {

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { callPhone } from '../../service/call';
+import { usePendingPhoto } from '../../service/pending-photo';
 import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
@@ -21,6 +22,7 @@ export function PatientFile() {
   const patient = usePatient(patientId);
   const progress = useProgress(patientId, clinical);
   const documentPhoto = useDocumentPhoto(patientId ?? '');
+  usePendingPhoto(patientId);
 
   const record = patient.data;
   if (!patientId) {

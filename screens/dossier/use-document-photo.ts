@@ -1,3 +1,4 @@
+import { pickFor } from '../../service/pending-photo';
 import { cameraAllowed, takePhoto } from '../../service/pickers';
 import { useUploadDocument } from '../../service/queries/documents';
 import { errorText, showDialog } from '../../ui';
@@ -8,7 +9,10 @@ export function useDocumentPhoto(patientId: string) {
   const photograph = async () => {
     try {
       if (!(await cameraAllowed())) return;
-      const picture = await takePhoto();
+      const picture = await pickFor(
+        { place: 'patient-file', patientId, documentType: 'DOCUMENT_MEDICAL' },
+        takePhoto,
+      );
       if (!picture) return;
       await upload.mutateAsync({
         patientId,
