@@ -34,6 +34,8 @@ export async function registerPush(send: (token: string) => Promise<unknown>): P
     await setNotificationChannelAsync('default', {
       name: 'Velandi',
       importance: AndroidImportance.HIGH,
+      // Android shows the light colour only where lights are on for the channel.
+      enableLights: true,
       lightColor: colors.brand.green,
     });
   }
