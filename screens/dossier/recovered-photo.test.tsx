@@ -10,6 +10,13 @@ const PATIENT = { id: 'p7', fileNumber: 'VL-2023-0058', lastName: 'Mukendi', fir
 const PICTURE = { uri: 'file:///cache/ImagePicker/IMG_2.jpg', fileName: 'IMG_2.jpg', mimeType: 'image/jpeg' };
 const SECRETARY = { role: 'SECRETARY' as const, email: 'secretariat@velandi.test' };
 
+const showFile = () =>
+  renderScreen(<PatientFile />, {
+    path: '/dossier/p7',
+    me: SECRETARY,
+    answers: { 'GET /patients/p7': PATIENT },
+  });
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -19,11 +26,7 @@ test('staff are asked before a picture of unknown purpose joins the open file, a
   jest
     .mocked(ImagePicker.getPendingResultAsync)
     .mockResolvedValueOnce({ canceled: false, assets: [PICTURE] } as never);
-  renderScreen(<PatientFile />, {
-    path: '/dossier/p7',
-    me: SECRETARY,
-    answers: { 'GET /patients/p7': PATIENT },
-  });
+  showFile();
 
   expect(
     await screen.findByText(
@@ -51,11 +54,7 @@ test('a picture a patient took on this phone is never offered to the staff signe
   jest
     .mocked(ImagePicker.getPendingResultAsync)
     .mockResolvedValueOnce({ canceled: false, assets: [PICTURE] } as never);
-  renderScreen(<PatientFile />, {
-    path: '/dossier/p7',
-    me: SECRETARY,
-    answers: { 'GET /patients/p7': PATIENT },
-  });
+  showFile();
   expect(await screen.findByRole('button', { name: 'Photographier un document' })).toBeTruthy();
   await waitFor(() => expect(ImagePicker.getPendingResultAsync).toHaveBeenCalled());
   await waitFor(async () => expect(await AsyncStorage.getItem('vl.photo-purpose')).toBeNull());
