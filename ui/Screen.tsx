@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from './KeyboardRoom';
 import { useTheme } from './theme';
 import { spacing } from './tokens';
 
@@ -12,13 +13,6 @@ type Props = {
   onRefresh?: () => void;
 };
 
-// Phones draw under the keyboard: the screen gives up the height it covers, so the scroll view ends
-// above it and keeps the focused field and its button reachable. The browser resizes the page itself.
-const KEYBOARD_BEHAVIOR = Platform.select({
-  ios: 'padding',
-  android: 'height',
-} as const);
-
 // The bottom edge counts where the screen reaches the bottom of the display (stack screens); under a
 // tab bar the bar already keeps clear of it.
 const EDGES = ['top', 'left', 'right', 'bottom'] as const;
@@ -26,11 +20,8 @@ const EDGES = ['top', 'left', 'right', 'bottom'] as const;
 export function Screen({ children, scroll = true, refreshing = false, onRefresh }: Props) {
   const theme = useTheme();
   return (
-    <KeyboardAvoidingView
-      behavior={KEYBOARD_BEHAVIOR}
-      enabled={KEYBOARD_BEHAVIOR !== undefined}
-      style={[sheet.area, { backgroundColor: theme.bg }]}
-    >
+    // The scroll view ends above an open keyboard, so the focused field and its button stay reachable.
+    <KeyboardRoom style={[sheet.area, { backgroundColor: theme.bg }]}>
       <SafeAreaView edges={EDGES} style={sheet.area}>
         {scroll ? (
           <ScrollView
@@ -54,7 +45,7 @@ export function Screen({ children, scroll = true, refreshing = false, onRefresh 
           <View style={sheet.fixed}>{children}</View>
         )}
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -2,6 +2,7 @@ export { colors, fonts, spacing, radius, touchTarget, typeScale, NOTICE_TINT_ALP
 export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
 export { Screen } from './Screen';
+export { KeyboardRoom } from './KeyboardRoom';
 export { Title } from './Title';
 export { Card } from './Card';
 export { T } from './T';

@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { Appointment } from '../../service/records';
-import { Button, Card, Input, T, spacing, typeScale } from '../../ui';
+import { Button, Card, Input, KeyboardRoom, T, spacing, typeScale } from '../../ui';
 import { patientName } from './agenda-cards';
 import { quoteWording } from './quote';
 
@@ -20,7 +20,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
   const name = appointment ? patientName(appointment) : '';
   return (
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={sheet.backdrop}>
+      <KeyboardRoom style={sheet.backdrop}>
         <Card style={sheet.card}>
           <T bold size={typeScale.lead}>
             Montant du devis
@@ -39,7 +39,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
           <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
           <Button kind="ghost" title="Annuler" onPress={onClose} />
         </Card>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }
