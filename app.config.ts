@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
 
 // app.json holds the app itself; this adds what a store build of the phone app needs.
@@ -48,6 +49,38 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
+// The upload key is read from the builder's Gradle properties (~/.gradle/gradle.properties), never from
+// the repository; without them a release build stops at signing instead of using the debug key.
+const RELEASE_SIGNING = `
+        release {
+            if (project.hasProperty('VELANDI_UPLOAD_STORE_FILE')) {
+                storeFile file(VELANDI_UPLOAD_STORE_FILE)
+                storePassword VELANDI_UPLOAD_STORE_PASSWORD
+                keyAlias VELANDI_UPLOAD_KEY_ALIAS
+                keyPassword VELANDI_UPLOAD_KEY_PASSWORD
+            }
+        }`;
+
+/** Releases signed with the practice's upload key. */
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    let contents = gradle.modResults.contents;
+    const signing = contents.indexOf('signingConfigs {');
+    const release = contents.indexOf('release {', contents.indexOf('buildTypes {'));
+    const debugKey = contents.indexOf('signingConfig signingConfigs.debug', release);
+    if (signing < 0 || release < 0 || debugKey < 0)
+      throw new Error('android/app/build.gradle : signature de la version introuvable.');
+    const debugKeyLine = 'signingConfig signingConfigs.debug';
+    contents =
+      contents.slice(0, debugKey) +
+      'signingConfig signingConfigs.release' +
+      contents.slice(debugKey + debugKeyLine.length);
+    const afterBrace = signing + 'signingConfigs {'.length;
+    contents = contents.slice(0, afterBrace) + RELEASE_SIGNING + contents.slice(afterBrace);
+    gradle.modResults.contents = contents;
+    return gradle;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const servicesFile = googleServicesFile();
   let plugins = config.plugins ?? [];
@@ -56,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/notification-icon.png',
     defaultChannel: 'default',
   });
-  return {
+  return withReleaseSigning({
     ...config,
     name: config.name ?? 'Velandi',
     slug: config.slug ?? 'velandi',
@@ -67,5 +100,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     plugins,
-  };
+  });
 };

@@ -107,5 +107,10 @@ test('the generated app manifest asks only for what the app uses, and the push f
   ).toBe(true);
   expect(JSON.parse(read('android/app/google-services.json')).project_info.project_id).toBe('velandi-test');
   expect(read('android/build.gradle')).toMatch(/classpath ['"]com\.google\.gms:google-services:/);
-  expect(read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+  const appGradle = read('android/app/build.gradle');
+  expect(appGradle).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+  // Releases are signed with the upload key of the builder's Gradle properties, never the debug key.
+  const releaseBuild = appGradle.slice(appGradle.indexOf('release {', appGradle.indexOf('buildTypes {')));
+  expect(releaseBuild).toMatch(/^release \{[^}]*signingConfig signingConfigs\.release/);
+  expect(appGradle).toContain('storeFile file(VELANDI_UPLOAD_STORE_FILE)');
 }, 60_000);
