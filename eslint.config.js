@@ -12,17 +12,7 @@ const server = {
 
 module.exports = defineConfig([
   expoConfig,
-  {
-    ignores: [
-      'dist/*',
-      'dist-android/*',
-      'dist-android-release/*',
-      '.expo/*',
-      'e2e/output/*',
-      'node_modules/*',
-      '.bench/*',
-    ],
-  },
+  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/output/*', 'node_modules/*', '.bench/*'] },
   {
     files: ['routes/**', 'screens/**', 'ui/**', 'service/**', 'domain/**'],
     rules: { 'no-console': 'error' },
