@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { showDialog } from '../alert';
 import { errorText } from '../error-text';
+import type { PickedFile } from '../pickers';
 import { useUploadDocument } from '../queries/documents';
 import { useSession } from '../session';
 import { claimPendingPhoto, type PhotoPurpose } from './pending-photo';
@@ -41,7 +42,7 @@ export function usePendingPhoto(patientFileId?: string): void {
 
   useEffect(() => {
     if (!ready) return;
-    const send = (photo: Parameters<typeof recoveredUpload>[0], purpose: PhotoPurpose) => {
+    const send = (photo: PickedFile, purpose: PhotoPurpose) => {
       mutateAsync(recoveredUpload(photo, purpose, Date.now()))
         .then(() => showDialog(...SENT[purpose.place]))
         .catch((error: unknown) => showDialog('Erreur', errorText(error)));
