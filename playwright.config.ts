@@ -25,7 +25,14 @@ function service(servicePort: number, extraEnv: Record<string, string> = {}) {
   return {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${servicePort}/`,
-    env: { HOST: '127.0.0.1', PORT: String(servicePort), WEB_DIST: 'dist', ...extraEnv },
+    // Every journey signs up from the one loopback address.
+    env: {
+      HOST: '127.0.0.1',
+      PORT: String(servicePort),
+      WEB_DIST: 'dist',
+      SIGN_UPS_PER_ADDRESS: '1000',
+      ...extraEnv,
+    },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore' as const,

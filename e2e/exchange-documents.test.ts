@@ -47,7 +47,7 @@ test('the patient finds the practice’s PDFs and the documents of the file', as
     .filter({ has: page.getByRole('button', { name: 'Fiche de consultation (PDF)' }) })
     .getByRole('listitem');
   await expect(consultations).toHaveCount(3);
-  // The written consultation is still a draft: its sheet only, no prescription.
+  // The written consultation is signed, its prescription not yet: its sheet only.
   await expect(page.getByRole('button', { name: 'Fiche de consultation (PDF)' })).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Prescription (PDF)' })).toHaveCount(2);
   await expect(

@@ -78,6 +78,17 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   await expect(page.getByRole('alert')).toHaveText(`${message} : Poids : doit être au plus 400`);
   await expect(weight).toHaveValue('900');
   await snap(page, testInfo, 'progress-refused');
+
+  // A field the app has no label for is named by the service itself.
+  await weight.fill('');
+  await adherence.fill('150');
+  const overPlan = monitoringPost(page);
+  await save.click();
+  expect((await overPlan).postDataJSON()).toMatchObject({ adherencePct: 150 });
+  await expect(page.getByRole('alert')).toHaveText(
+    'Certaines informations sont invalides : Respect du plan : doit être au plus 100',
+  );
+  await snap(page, testInfo, 'progress-refused-adherence');
 });
 
 test('a failed read of the measures shows the empty state until a reload succeeds', async ({

@@ -88,7 +88,7 @@ test('a value the service refuses shows its sentence and keeps the texts', async
   await field(page, 'Tour de taille G (cm)').fill('101');
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByRole('alert')).toHaveText(
-    'Certaines informations sont invalides. : Poids : doit être au plus 400',
+    'Certaines informations sont invalides : Poids : doit être au plus 400',
   );
   await expect(field(page, 'Poids (kg)')).toHaveValue('500');
   await expect(field(page, 'Tour de taille G (cm)')).toHaveValue('101');

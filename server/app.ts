@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
 import { authRoutes } from './auth/routes';
+import { SignUpLimit } from './auth/sign-up-limit';
 import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
@@ -16,6 +17,7 @@ import { installFaults } from './faults';
 import { apiRoutes } from './routes';
 import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
+import { cutSlowBodies, SLOW_BODY_LIMITS, type SlowBodyLimits } from './slow-bodies';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
 
@@ -24,6 +26,7 @@ const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
 export interface StartOptions extends Partial<ServerSettings> {
   /** The clock of the service; tests may pin it. */
   now?: () => Date;
+  slowBodies?: SlowBodyLimits;
 }
 
 export interface RunningServer {
@@ -48,14 +51,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     documentsDir,
     tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
     throttle: new LoginThrottle(() => now().getTime()),
+    signUps: new SignUpLimit(settings.signUpsPerAddress, () => now().getTime()),
     // Known once the service listens, when not set.
     publicUrl: settings.publicUrl,
   };
 
+  // Fastify takes a hop count too, which its declarations leave out.
+  const trustProxy = settings.trustProxy as boolean | string;
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
+    trustProxy,
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
     // A request without Host is refused by installErrorHandling, in French, rather than by Node.
@@ -63,6 +70,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   installErrorHandling(app);
   installSecurityHeaders(app);
+  cutSlowBodies(app, options.slowBodies ?? SLOW_BODY_LIMITS);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
   await app.register(multipart, {

@@ -1,3 +1,4 @@
+import type { SignUpLimit } from './auth/sign-up-limit';
 import type { LoginThrottle } from './auth/throttle';
 import type { TokenBook } from './auth/tokens';
 import type { ServerSettings } from './settings';
@@ -8,6 +9,7 @@ export interface Context {
   state: State;
   tokens: TokenBook;
   throttle: LoginThrottle;
+  signUps: SignUpLimit;
   settings: ServerSettings;
   now: () => Date;
   /** Where the service is reached from outside, without a trailing "/": for the links it gives out. */

@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 import { HttpError } from './http-error';
+import { apiHeaders } from './security-headers';
 
 // Every failure leaves as a JSON body with a French `message`; a stack trace never does.
 
@@ -26,8 +27,16 @@ const MESSAGES_BY_CODE: Record<string, string> = {
 
 /** Errors of the router, raised before any route or error handler runs (Fastify's `frameworkErrors`). */
 export function answerFrameworkError(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  // Sent before the hooks that add these to other answers.
+  apiHeaders(reply);
   reply.code(error.statusCode ?? 400).send({ message: MESSAGES_BY_CODE[error.code] ?? INVALID_REQUEST });
 }
+
+export const TOO_SLOW = {
+  status: 408,
+  reason: 'Request Timeout',
+  message: 'Requête trop lente : réessayez.',
+};
 
 const CLIENT_ERRORS: Record<string, { status: number; reason: string; message: string }> = {
   HPE_HEADER_OVERFLOW: {
@@ -35,11 +44,7 @@ const CLIENT_ERRORS: Record<string, { status: number; reason: string; message: s
     reason: 'Request Header Fields Too Large',
     message: 'En-têtes ou adresse de requête trop longs.',
   },
-  ERR_HTTP_REQUEST_TIMEOUT: {
-    status: 408,
-    reason: 'Request Timeout',
-    message: 'Requête trop lente : réessayez.',
-  },
+  ERR_HTTP_REQUEST_TIMEOUT: TOO_SLOW,
 };
 const MALFORMED_REQUEST = { status: 400, reason: 'Bad Request', message: 'Requête mal formée.' };
 
@@ -48,8 +53,16 @@ const MALFORMED_REQUEST = { status: 400, reason: 'Bad Request', message: 'Requê
  * answer is written on the socket by hand, as JSON with a French `message` like every other refusal.
  */
 export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed || !socket.writable) return;
-  const { status, reason, message } = CLIENT_ERRORS[error.code ?? ''] ?? MALFORMED_REQUEST;
+  if (error.code === 'ECONNRESET') return;
+  endWithRefusal(socket, CLIENT_ERRORS[error.code ?? ''] ?? MALFORMED_REQUEST);
+}
+
+/** Ends a connection whose request gets no answer of Fastify's, with a French JSON refusal. */
+export function endWithRefusal(
+  socket: Socket,
+  { status, reason, message }: { status: number; reason: string; message: string },
+): void {
+  if (socket.destroyed || !socket.writable) return;
   const body = JSON.stringify({ message });
   socket.end(
     [

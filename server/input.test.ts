@@ -2,6 +2,8 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { FIELD_LABELS } from '../domain';
+import { FIELD_NAMED } from './field-names';
 import { sendRaw, startTestService, type TestService } from './test-support';
 
 describe('bad input', () => {
@@ -53,8 +55,8 @@ describe('bad input', () => {
   });
 
   test.each([
-    ['the year 275760', '+275760-09-13T00:00:00.000Z'],
-    ['a year before the Common Era', '-000001-01-01T00:00:00.000Z'],
+    ['the year 1800', '1800-03-01T00:00:00.000Z'],
+    ['the year 2150', '2150-01-01T08:00:00Z'],
   ])('a date in %s is refused where the service reads one', async (_case, instant) => {
     const me = (await service.call('/api/auth/me', { token })).body;
     const [{ id: serviceId }] = (await service.call('/api/services', { token })).body;
@@ -234,4 +236,98 @@ describe('faults on demand', () => {
       await plain.close();
     }
   });
+});
+
+describe('what the service reads as a date, a text and a field', () => {
+  let service: TestService;
+  let patient: string;
+  let staff: string;
+  let patientId: string;
+  beforeAll(async () => {
+    service = await startTestService();
+    patient = await service.login('patiente@velandi.test');
+    staff = await service.login('nutritionniste@velandi.test');
+    patientId = (await service.call('/api/auth/me', { token: patient })).body.patient.id;
+  });
+  afterAll(() => service.close());
+
+  const measure = (body: object) =>
+    service.call(`/api/patients/${patientId}/monitoring`, {
+      token: patient,
+      body: { weightKg: 80, ...body },
+    });
+
+  test.each([
+    ['a day in French order', '10/03/2026'],
+    ['a day that does not exist', '2026-02-30'],
+    ['a lone number', '1'],
+    ['a count of milliseconds', 1767225600000],
+    ['an instant without its zone', '2026-03-10T10:00:00'],
+    ['an hour past the day', '2026-03-10T24:00:00Z'],
+    ['words', 'mardi dernier'],
+  ])('%s is refused, not stored as another day', async (_case, date) => {
+    expect(await measure({ date })).toMatchObject({
+      status: 400,
+      body: { details: [{ field: 'date', message: 'date attendue (AAAA-MM-JJ)' }] },
+    });
+  });
+
+  test.each([
+    ['a calendar day', '2026-02-28', '2026-02-28'],
+    ['a leap day', '2024-02-29', '2024-02-29'],
+    ['an instant in UTC', '2026-03-10T22:30:00.000Z', '2026-03-10'],
+    ['an instant with an offset', '2026-03-10T23:30:00+01:00', '2026-03-10'],
+  ])('%s is read as that day', async (_case, date, day) => {
+    expect(await measure({ date })).toMatchObject({ status: 201, body: { date: day } });
+  });
+
+  test.each([
+    ['a NUL', 'Très bon suivi\u0000 merci'],
+    ['an escape sequence', 'Très bon suivi \u001b[31m merci'],
+    ['a C1 control', 'Très bon suivi \u0085 merci'],
+    ['a lone surrogate', 'Très bon suivi \ud83d merci'],
+  ])('a text with %s is refused', async (_case, content) => {
+    const answer = await service.call('/api/testimonials', { token: patient, body: { rating: 5, content } });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { details: [{ field: 'content', message: 'Texte : caractères non autorisés' }] },
+    });
+  });
+
+  test('line breaks, tabs and emoji stay welcome in a text', async () => {
+    const content = 'Très bon suivi.\n\tMerci 🙏🏾 à toute l’équipe !';
+    expect(
+      (await service.call('/api/testimonials', { token: patient, body: { rating: 5, content } })).status,
+    ).toBe(201);
+  });
+
+  test.each([
+    [
+      'an adherence above 100',
+      () => measure({ date: '2026-03-10', adherencePct: 150 }),
+      'adherencePct',
+      'Respect du plan : doit être au plus 100',
+    ],
+    [
+      'a quote above the ceiling',
+      async () => {
+        const { requests } = (await service.call('/api/admin/dashboard', { token: staff })).body;
+        return service.call(`/api/appointments/${requests[0].id}/confirm`, {
+          token: staff,
+          body: { quoteMinor: 10_000_001 },
+        });
+      },
+      'quoteMinor',
+      'Devis : doit être au plus 10000000',
+    ],
+  ])('%s is refused naming its field', async (_case, send, field, message) => {
+    expect(await send()).toMatchObject({
+      status: 400,
+      body: { message: 'Certaines informations sont invalides', details: [{ field, message }] },
+    });
+  });
+});
+
+test('the fields the service names are none that the app labels itself', () => {
+  expect(FIELD_NAMED.filter((field) => field in FIELD_LABELS)).toEqual([]);
 });

@@ -10,6 +10,10 @@ export interface ServerSettings {
   faults: boolean;
   /** The address the service is reached at from outside (links it gives out); empty: the one it listens on. */
   publicUrl: string;
+  /** Which proxies' X-Forwarded-* headers are believed (Fastify's `trustProxy`): none by default. */
+  trustProxy: boolean | number | string;
+  /** New accounts one client address may open in ten minutes. */
+  signUpsPerAddress: number;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -22,6 +26,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   webDist: 'dist',
   faults: false,
   publicUrl: '',
+  trustProxy: false,
+  signUpsPerAddress: 3,
 };
 
 function integerSetting(text: string | undefined, fallback: number, name: string, min: number): number {
@@ -45,6 +51,15 @@ function urlSetting(text: string | undefined, name: string): string {
   return url.href.replace(/\/+$/, '');
 }
 
+/** "true", a number of proxy hops, or a list of proxy addresses and ranges ("127.0.0.1,10.0.0.0/8"). */
+function proxySetting(text: string | undefined): boolean | number | string {
+  const value = (text ?? '').trim();
+  if (value === '' || value === 'false') return false;
+  if (value === 'true') return true;
+  if (/^[0-9]+$/.test(value)) return Number(value);
+  return value;
+}
+
 export function settingsFromEnv(env: Record<string, string | undefined>): ServerSettings {
   return {
     host: env.HOST || DEFAULT_SETTINGS.host,
@@ -62,5 +77,12 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
     webDist: env.WEB_DIST || DEFAULT_SETTINGS.webDist,
     faults: env.FAULTS === '1',
     publicUrl: urlSetting(env.PUBLIC_URL, 'PUBLIC_URL'),
+    trustProxy: proxySetting(env.TRUST_PROXY),
+    signUpsPerAddress: integerSetting(
+      env.SIGN_UPS_PER_ADDRESS,
+      DEFAULT_SETTINGS.signUpsPerAddress,
+      'SIGN_UPS_PER_ADDRESS',
+      1,
+    ),
   };
 }

@@ -11,8 +11,8 @@ export interface UserRecord {
   passwordHash?: string;
   /** Base32 secret of two-factor sign-in, when it is on. */
   totpSecret?: string;
-  /** Steps whose two-factor code was accepted lately: each code signs in once. */
-  totpUsedSteps?: number[];
+  /** Step of the last two-factor code accepted: it and every older code no longer sign in. */
+  totpLastStep?: number;
   pushTokens: string[];
   patientId?: string;
   practitionerId?: string;

@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 import { inflateSync } from 'node:zlib';
 
-import { startServer, type RunningServer } from './app';
+import { startServer, type RunningServer, type StartOptions } from './app';
 import { DEFAULT_SETTINGS } from './settings';
 import { totpCode } from './totp';
 
@@ -27,7 +27,7 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: { faults?: boolean; webDist?: string; publicUrl?: string } = {},
+  options: Pick<StartOptions, 'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies'> = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
@@ -37,6 +37,8 @@ export async function startTestService(
     webDist: options.webDist ?? '/nonexistent-web-export',
     faults: options.faults ?? false,
     publicUrl: options.publicUrl ?? '',
+    trustProxy: options.trustProxy ?? false,
+    slowBodies: options.slowBodies,
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };

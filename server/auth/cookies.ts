@@ -16,9 +16,12 @@ export function setSessionCookies(
   request: FastifyRequest,
   reply: FastifyReply,
   pair: TokenPair,
-  accessTtlSeconds: number,
+  options: { accessTtlSeconds: number; publicUrl: string },
 ): void {
-  const common = { httpOnly: true, sameSite: 'strict' as const, secure: request.protocol === 'https' };
+  // Secure when this request came over TLS (as told by a trusted proxy) or the service is public on https.
+  const secure = request.protocol === 'https' || options.publicUrl.startsWith('https:');
+  const common = { httpOnly: true, sameSite: 'strict' as const, secure };
+  const { accessTtlSeconds } = options;
   reply.setCookie(ACCESS_COOKIE, pair.accessToken, { ...common, path: '/api', maxAge: accessTtlSeconds });
   reply.setCookie(REFRESH_COOKIE, pair.refreshToken, {
     ...common,

@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
 import { cookieAccessToken } from './cookies';
+import { mayRead, type ReadKind } from './rights';
 
 export const SESSION_EXPIRED = 'Votre session a expiré, reconnectez-vous.';
 
@@ -36,7 +37,7 @@ export function requireStaff(user: UserRecord): void {
 
 /** Staff who may read clinical records: everyone but the secretariat. */
 export function requireClinicalStaff(user: UserRecord): void {
-  if (!isStaff(user) || user.role === 'SECRETARY') throw forbidden();
+  if (!isStaff(user) || !mayRead(user, 'clinical')) throw forbidden();
 }
 
 /** The `:id` of the request's path, refused unless it is a UUID. */
@@ -47,9 +48,9 @@ export function pathId(request: FastifyRequest): string {
 }
 
 /**
- * The patient file named by the path's `:id` that a user may open: a patient only their own (any
- * other id reads as missing, so that nothing tells whether it exists), staff any; clinical reads are
- * refused to the secretariat.
+ * The patient file named by the path's `:id` that a user may open for a read of that kind: a
+ * patient only their own, staff any. Anything else reads as missing, so that a refusal never tells
+ * whether the file exists.
  */
 export function patientFor(
   ctx: Context,
@@ -59,30 +60,29 @@ export function patientFor(
 ): PatientRecord {
   const patientId = pathId(request);
   const patient = ctx.state.patients.find((p) => p.id === patientId);
-  if (user.role === 'PATIENT') {
-    if (!patient || user.patientId !== patient.id) throw notFound('Dossier introuvable.');
-    return patient;
+  const foreign = user.role === 'PATIENT' && user.patientId !== patient?.id;
+  if (!patient || foreign || !mayRead(user, options.clinical ? 'clinical' : 'desk')) {
+    throw notFound('Dossier introuvable.');
   }
-  if (options.clinical && user.role === 'SECRETARY') throw forbidden();
-  if (!patient) throw notFound('Dossier introuvable.');
   return patient;
 }
 
 /**
- * The record named by the path's `:id` that the user may read, refused as `patientFor` does:
- * missing, or another patient's, reads as `missing`; clinical records are refused to the secretariat.
+ * The record named by the path's `:id` that the user may read, refused as `patientFor` does: a
+ * missing record, another patient's, or one the user's role may not read all answer `missing`.
  */
 export function readableRecord<T extends { id: string; patientId: string }>(
   user: UserRecord,
   request: FastifyRequest,
   records: readonly T[],
-  options: { clinical: boolean; missing: string },
+  options: { kind: ReadKind | ((record: T) => ReadKind); missing: string; shown?: (record: T) => boolean },
 ): T {
   const id = pathId(request);
   const record = records.find((r) => r.id === id);
-  const foreign = record !== undefined && user.role === 'PATIENT' && user.patientId !== record.patientId;
-  if (!record || foreign) throw notFound(options.missing);
-  if (options.clinical && user.role === 'SECRETARY') throw forbidden();
+  if (!record) throw notFound(options.missing);
+  const foreign = user.role === 'PATIENT' && user.patientId !== record.patientId;
+  const kind = typeof options.kind === 'function' ? options.kind(record) : options.kind;
+  if (foreign || !mayRead(user, kind) || options.shown?.(record) === false) throw notFound(options.missing);
   return record;
 }
 

@@ -24,11 +24,16 @@ const WRONG_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 const WRONG_CODE = 'Code de vérification incorrect.';
 const USED_CODE = 'Ce code a déjà servi : attendez le code suivant de votre application.';
 const TOO_MANY = 'Trop de tentatives de connexion : réessayez dans une minute.';
+const TOO_MANY_SIGN_UPS =
+  'Trop de comptes créés depuis cette connexion : réessayez dans quelques minutes ou appelez le cabinet.';
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
   const { state, tokens, throttle } = ctx;
   const signedIn = (request: FastifyRequest, reply: FastifyReply, pair: TokenPair) => {
-    setSessionCookies(request, reply, pair, ctx.settings.accessTokenTtlSeconds);
+    setSessionCookies(request, reply, pair, {
+      accessTtlSeconds: ctx.settings.accessTokenTtlSeconds,
+      publicUrl: ctx.publicUrl,
+    });
     return pair;
   };
 
@@ -36,6 +41,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     const body = checkBody(loginSchema, request.body);
     const client = request.ip;
     if (throttle.isLocked(body.email, client)) throw new HttpError(429, TOO_MANY);
+    await throttle.awaitTurn(body.email);
     const user = state.users.find((u) => u.email === body.email);
     const hash = user?.passwordHash ?? (await decoyHash());
     const passwordOk = (await verifyPassword(body.password, hash)) && Boolean(user?.passwordHash);
@@ -46,13 +52,13 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     if (user.totpSecret) {
       if (!body.mfaCode) return { mfaRequired: true };
       const step = totpStep(user.totpSecret, body.mfaCode, ctx.now().getTime());
-      const used = user.totpUsedSteps ?? [];
-      if (step === undefined || used.includes(step)) {
+      // A code that signed in ends itself and every older one.
+      const used = step !== undefined && user.totpLastStep !== undefined && step <= user.totpLastStep;
+      if (step === undefined || used) {
         throttle.fail(body.email, client);
         throw new HttpError(401, step === undefined ? WRONG_CODE : USED_CODE);
       }
-      // The current window holds the steps from two before the matched one (matched one step ahead).
-      user.totpUsedSteps = [...used.filter((s) => s >= step - 2), step];
+      user.totpLastStep = step;
     }
     throttle.succeed(body.email, client);
     return signedIn(request, reply, tokens.issue(user.id));
@@ -63,6 +69,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     if (state.users.some((u) => u.email === body.email)) {
       throw conflict('Un compte existe déjà avec cette adresse e-mail : connectez-vous.');
     }
+    if (!ctx.signUps.take(request.ip)) throw new HttpError(429, TOO_MANY_SIGN_UPS);
     const at = ctx.now().toISOString();
     const userId = randomUUID();
     const patientId = randomUUID();

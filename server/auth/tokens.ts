@@ -3,9 +3,11 @@ import { createHash, randomBytes } from 'node:crypto';
 // Opaque random tokens, kept only as SHA-256 digests. Refresh tokens rotate: each is good for one
 // renewal; presenting a used one again revokes every token of its sign-in (its family). A refresh
 // token names its family, so a family keeps only the digest of its latest token: a token of the
-// family that is not the latest is a used one. Expired entries are swept as new ones are issued.
+// family that is not the latest is a used one. A renewal ends the family's previous access token.
+// Expired entries are swept as new ones are issued, at most once a minute.
 
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
+const SWEEP_EVERY_MS = 60_000;
 
 interface AccessEntry {
   userId: string;
@@ -17,6 +19,8 @@ interface Family {
   userId: string;
   /** Digest of the one refresh token of the family still good for a renewal. */
   refresh: string;
+  /** Digest of the family's one access token. */
+  access: string;
   expiresAt: number;
 }
 
@@ -31,6 +35,7 @@ const newToken = () => randomBytes(32).toString('base64url');
 export class TokenBook {
   private readonly access = new Map<string, AccessEntry>();
   private readonly families = new Map<string, Family>();
+  private lastSweep = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly accessTtlMs: number,
@@ -45,10 +50,17 @@ export class TokenBook {
   issue(userId: string, family: string = newToken()): TokenPair {
     const at = this.now();
     this.sweep(at);
+    const previous = this.families.get(family);
+    if (previous) this.access.delete(previous.access);
     const accessToken = newToken();
     const refreshToken = `${family}.${newToken()}`;
     this.access.set(digest(accessToken), { userId, family, expiresAt: at + this.accessTtlMs });
-    this.families.set(family, { userId, refresh: digest(refreshToken), expiresAt: at + REFRESH_TTL_MS });
+    this.families.set(family, {
+      userId,
+      refresh: digest(refreshToken),
+      access: digest(accessToken),
+      expiresAt: at + REFRESH_TTL_MS,
+    });
     return { accessToken, refreshToken };
   }
 
@@ -89,12 +101,15 @@ export class TokenBook {
     if (entry) this.revokeFamily(entry.family);
   }
 
-  private revokeFamily(family: string): void {
-    this.families.delete(family);
-    for (const [key, entry] of this.access) if (entry.family === family) this.access.delete(key);
+  private revokeFamily(id: string): void {
+    const family = this.families.get(id);
+    if (family) this.access.delete(family.access);
+    this.families.delete(id);
   }
 
   private sweep(at: number): void {
+    if (at - this.lastSweep < SWEEP_EVERY_MS) return;
+    this.lastSweep = at;
     for (const [key, entry] of this.access) if (entry.expiresAt <= at) this.access.delete(key);
     for (const [id, family] of this.families) if (family.expiresAt <= at) this.families.delete(id);
   }

@@ -21,11 +21,14 @@ export interface ClinicalSeed {
   child: PatientRecord;
   /** The adult's past appointments that led to a consultation, oldest first. */
   adultVisits: AppointmentRecord[];
+  /** The adult's video consultation of today, whose consultation is still a draft. */
+  adultToday: AppointmentRecord;
   childVisit: AppointmentRecord;
 }
 
 export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
   const [first, second, written] = seed.adultVisits;
+  const today = seed.adultToday;
   const signedAfter = (appointment: AppointmentRecord) =>
     new Date(Date.parse(appointment.startsAt) + 2 * 3600_000).toISOString();
   return [
@@ -96,6 +99,26 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       practitionerId: seed.practitionerId,
       appointmentId: written.id,
       date: written.startsAt,
+      status: 'VALIDATED',
+      assessment: {},
+      diagnoses: [
+        {
+          problem: 'Grignotage en soirée devant les écrans',
+          etiology: 'Dîner trop léger et horaires décalés',
+          signsSymptoms: 'Faim vers 22 h, biscuits et boissons sucrées',
+          priority: 2,
+        },
+      ],
+      interventions: [{ goal: 'Une collation prévue à 17 h', type: 'EDUCATION' }],
+      // Signed, but its prescription is still being written.
+      prescription: { content: 'Idées de collations du soir (en cours de rédaction).' },
+    },
+    {
+      id: randomUUID(),
+      patientId: seed.adult.id,
+      practitionerId: seed.practitionerId,
+      appointmentId: today.id,
+      date: today.startsAt,
       status: 'DRAFT',
       assessment: {},
       diagnoses: [
@@ -377,7 +400,7 @@ export function demoExamRequests(
   consultations: ConsultationRecord[],
   numbers: () => string,
 ): ExamRequestRecord[] {
-  const [first, second, draft] = consultations;
+  const [first, second, written] = consultations;
   return [
     {
       id: randomUUID(),
@@ -406,9 +429,9 @@ export function demoExamRequests(
     {
       id: randomUUID(),
       patientId: seed.adult.id,
-      consultationId: draft.id,
+      consultationId: written.id,
       number: numbers(),
-      createdAt: draft.date,
+      createdAt: written.date,
       exams: ['NFS', 'FERRITINE', 'VITD'],
       otherExams: 'Bilan martial complet',
       urgent: false,

@@ -80,6 +80,7 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
       ofAdult('TELECONSULTATION', 'COMPLETED'),
       ofAdult('ECRITE', 'COMPLETED'),
     ],
+    adultToday: ofAdult('TELECONSULTATION', 'CONFIRMED'),
     childVisit: appointments.find(
       (a) => a.patientId === child.id && a.status === 'COMPLETED',
     ) as AppointmentRecord,

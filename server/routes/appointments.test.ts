@@ -88,7 +88,7 @@ describe('booking', () => {
       visitAddress: 'abc',
     });
     expect(answer.status).toBe(400);
-    expect(answer.body.message).toBe('Certaines informations sont invalides.');
+    expect(answer.body.message).toBe('Certaines informations sont invalides');
     expect(answer.body.details).toEqual([
       { field: 'serviceId', message: 'identifiant invalide' },
       { field: 'visitAddress', message: 'Adresse trop courte' },

@@ -5,6 +5,7 @@ import { z } from 'zod';
 
 import {
   FINISHED_STATUSES,
+  formatMoney,
   NOT_STANDING_STATUSES,
   createAppointmentSchema,
   isCalendarDay,
@@ -12,14 +13,16 @@ import {
   kinshasaDay,
   updateAppointmentSchema,
 } from '../../domain';
-import { currentUser, isStaff, readableRecord, requireStaff } from '../auth/guard';
+import { currentUser, isStaff, readableRecord } from '../auth/guard';
+import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
 import { notifyPatient } from '../notify';
 import { nextInvoiceNumber } from '../numbering';
 import { freeSlots } from '../slots';
-import type { AppointmentRecord, UserRecord } from '../state';
+import { invoiceStatus } from '../invoices';
+import type { AppointmentRecord, InvoiceRecord, UserRecord } from '../state';
 import { appointmentView } from '../views';
 
 const rangeQuery = z.object({ from: z.coerce.date().optional(), to: z.coerce.date().optional() });
@@ -27,6 +30,8 @@ const visitsQuery = z.object({ day: z.string().refine(isCalendarDay, 'date atten
 const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
+const PAID_REQUEST =
+  'Cette demande a déjà été réglée : remboursez d’abord le paiement au patient, puis refusez-la.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 // Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
 const OPEN_REQUEST_CAP = 5;
@@ -39,7 +44,7 @@ const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.local
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
   return readableRecord(user, request, ctx.state.appointments, {
-    clinical: false,
+    kind: 'desk',
     missing: 'Rendez-vous introuvable.',
   });
 }
@@ -50,7 +55,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/appointments', async (request) => {
     const user = currentUser(ctx, request);
-    const range = checkValues(rangeQuery, request.query);
+    const range = checkValues(rangeQuery, request.query, { dates: ['from', 'to'] });
     if (user.role === 'PATIENT') {
       if (range.from || range.to) throw forbidden();
       return state.appointments
@@ -69,35 +74,90 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       .map(view);
   });
 
-  api.get('/appointments/visits', async (request) => {
-    requireStaff(currentUser(ctx, request));
-    const { day } = checkValues(visitsQuery, request.query);
-    return (
-      state.appointments
-        // A request not yet confirmed is no visit of the round.
-        .filter((a) => a.mode === 'DOMICILE' && a.status !== 'REQUESTED' && !NOT_STANDING.has(a.status))
-        .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
-        .sort(byStart)
-        .map(view)
-    );
-  });
+  staffOnly(api, ctx, (staff) => {
+    staff.get('/appointments/visits', async (request) => {
+      const { day } = checkValues(visitsQuery, request.query);
+      return (
+        state.appointments
+          // A request not yet confirmed is no visit of the round.
+          .filter((a) => a.mode === 'DOMICILE' && a.status !== 'REQUESTED' && !NOT_STANDING.has(a.status))
+          .filter((a) => kinshasaDay(new Date(a.startsAt)) === day)
+          .sort(byStart)
+          .map(view)
+      );
+    });
 
-  api.get('/admin/dashboard', async (request) => {
-    requireStaff(currentUser(ctx, request));
-    const today = kinshasaDay(ctx.now());
-    const requests = state.appointments
-      .filter((a) => a.status === 'REQUESTED')
-      .sort(byStart)
-      .map(view);
-    const todayCount = state.appointments.filter(
-      (a) => kinshasaDay(new Date(a.startsAt)) === today && !NOT_STANDING.has(a.status),
-    ).length;
-    return { requests, today: todayCount };
+    staff.get('/admin/dashboard', async (request) => {
+      const today = kinshasaDay(ctx.now());
+      const requests = state.appointments
+        .filter((a) => a.status === 'REQUESTED')
+        .sort(byStart)
+        .map(view);
+      const todayCount = state.appointments.filter(
+        (a) => kinshasaDay(new Date(a.startsAt)) === today && !NOT_STANDING.has(a.status),
+      ).length;
+      return { requests, today: todayCount };
+    });
+
+    staff.post('/appointments/:id/confirm', async (request) => {
+      const appointment = appointmentFor(ctx, currentUser(ctx, request), request);
+      const { quoteMinor } = checkBody(updateAppointmentSchema, request.body ?? {});
+      if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
+      if (appointment.priceMinor === 0 && quoteMinor === undefined) {
+        throw badRequest('Indiquez le montant du devis.', [{ field: 'quoteMinor', message: 'obligatoire' }]);
+      }
+      // A quote replaces the price; what was already paid towards the request stays paid.
+      if (quoteMinor !== undefined && quoteMinor < appointment.paidMinor) {
+        throw conflict(
+          `Le devis ne peut pas être inférieur à ce qui a déjà été payé (${formatMoney(appointment.paidMinor, appointment.currency)}).`,
+        );
+      }
+      const now = ctx.now();
+      if (quoteMinor !== undefined) {
+        appointment.priceMinor = quoteMinor;
+        const service = state.services.find((s) => s.id === appointment.serviceId);
+        const invoice: InvoiceRecord = {
+          id: randomUUID(),
+          patientId: appointment.patientId,
+          appointmentId: appointment.id,
+          number: nextInvoiceNumber(state, now),
+          label: `Devis — ${service?.name ?? 'consultation'}`,
+          date: now.toISOString(),
+          amountTtcMinor: quoteMinor,
+          paidMinor: appointment.paidMinor,
+          currency: appointment.currency,
+          status: 'UNPAID',
+        };
+        invoice.status = invoiceStatus(invoice);
+        state.invoices.push(invoice);
+      }
+      appointment.status = appointment.paidMinor >= appointment.priceMinor ? 'PAID' : 'CONFIRMED';
+      notifyPatient(
+        state,
+        appointment.patientId,
+        'Rendez-vous confirmé',
+        `Votre rendez-vous du ${kinshasaDateTime(appointment.startsAt)} est confirmé.`,
+        now,
+      );
+      return view(appointment);
+    });
+
+    staff.post('/appointments/:id/refuse', async (request) => {
+      const appointment = appointmentFor(ctx, currentUser(ctx, request), request);
+      const { reason } = checkBody(refuseBody, request.body);
+      if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
+      // No refund is recorded here: the money must go back to the patient first, through the desk.
+      if (appointment.paidMinor > 0) throw conflict(PAID_REQUEST);
+      appointment.status = 'REFUSED';
+      appointment.refusalReason = reason;
+      notifyPatient(state, appointment.patientId, 'Demande de rendez-vous refusée', reason, ctx.now());
+      return view(appointment);
+    });
   });
 
   api.post('/appointments', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const body = checkBody(createAppointmentSchema, request.body);
+    const body = checkBody(createAppointmentSchema, request.body, { dates: ['startsAt'] });
     let patientId: string;
     if (user.role === 'PATIENT') {
       if (body.patientId && body.patientId !== user.patientId) throw forbidden();
@@ -160,55 +220,6 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     };
     state.appointments.push(appointment);
     reply.code(201);
-    return view(appointment);
-  });
-
-  api.post('/appointments/:id/confirm', async (request) => {
-    const user = currentUser(ctx, request);
-    requireStaff(user);
-    const appointment = appointmentFor(ctx, user, request);
-    const { quoteMinor } = checkBody(updateAppointmentSchema, request.body ?? {});
-    if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
-    if (appointment.priceMinor === 0 && quoteMinor === undefined) {
-      throw badRequest('Indiquez le montant du devis.', [{ field: 'quoteMinor', message: 'obligatoire' }]);
-    }
-    const now = ctx.now();
-    if (quoteMinor !== undefined) {
-      appointment.priceMinor = quoteMinor;
-      const service = state.services.find((s) => s.id === appointment.serviceId);
-      state.invoices.push({
-        id: randomUUID(),
-        patientId: appointment.patientId,
-        appointmentId: appointment.id,
-        number: nextInvoiceNumber(state, now),
-        label: `Devis — ${service?.name ?? 'consultation'}`,
-        date: now.toISOString(),
-        amountTtcMinor: quoteMinor,
-        paidMinor: appointment.paidMinor,
-        currency: appointment.currency,
-        status: 'UNPAID',
-      });
-    }
-    appointment.status = appointment.paidMinor >= appointment.priceMinor ? 'PAID' : 'CONFIRMED';
-    notifyPatient(
-      state,
-      appointment.patientId,
-      'Rendez-vous confirmé',
-      `Votre rendez-vous du ${kinshasaDateTime(appointment.startsAt)} est confirmé.`,
-      now,
-    );
-    return view(appointment);
-  });
-
-  api.post('/appointments/:id/refuse', async (request) => {
-    const user = currentUser(ctx, request);
-    requireStaff(user);
-    const appointment = appointmentFor(ctx, user, request);
-    const { reason } = checkBody(refuseBody, request.body);
-    if (appointment.status !== 'REQUESTED') throw conflict(ALREADY_DECIDED);
-    appointment.status = 'REFUSED';
-    appointment.refusalReason = reason;
-    notifyPatient(state, appointment.patientId, 'Demande de rendez-vous refusée', reason, ctx.now());
     return view(appointment);
   });
 

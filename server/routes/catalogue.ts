@@ -32,7 +32,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/availability', async (request) => {
     currentUser(ctx, request);
-    const query = checkValues(availabilityQuerySchema, request.query);
+    const query = checkValues(availabilityQuerySchema, request.query, { dates: ['from'] });
     const practitioner = state.practitioners.find((p) => p.id === query.practitionerId);
     if (!practitioner) throw notFound('Nutritionniste introuvable.');
     const service = state.services.find((s) => s.id === query.serviceId);

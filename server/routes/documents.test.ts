@@ -99,7 +99,7 @@ describe('generated documents', () => {
     [
       'an unsigned prescription',
       async (): Promise<string> =>
-        `/consultations/${(await first<{ id: string; status: string }>('/consultations', (l) => l.find((c) => c.status !== 'VALIDATED'))).id}/prescription/pdf`,
+        `/consultations/${(await first<{ id: string; prescription?: { signedAt?: string } }>('/consultations', (l) => l.find((c) => !c.prescription?.signedAt))).id}/prescription/pdf`,
       'patient',
       'La prescription n’est pas encore signée.',
     ],
@@ -203,5 +203,40 @@ describe('uploads', () => {
     });
     expect(response.headers.get('content-type')).toBe('application/octet-stream');
     expect(response.headers.get('content-disposition')).toMatch(/^attachment/);
+  });
+});
+
+describe('file names as phones send them', () => {
+  // The part's disposition as written by the client, in a raw multipart body.
+  const sendNamed = (disposition: string) =>
+    service.call(`/api/patients/${adultId}/documents`, {
+      token: patient,
+      headers: { 'content-type': 'multipart/form-data; boundary=vl' },
+      body: [
+        '--vl',
+        'Content-Disposition: form-data; name="type"',
+        '',
+        'ANALYSE',
+        '--vl',
+        `Content-Disposition: form-data; name="file"; ${disposition}`,
+        'Content-Type: image/jpeg',
+        '',
+        'jpeg',
+        '--vl--',
+        '',
+      ].join('\r\n'),
+    });
+
+  test.each([
+    ['a percent-encoded name', 'filename="R%C3%A9sultat%20analyse.jpg"', 'Résultat analyse.jpg'],
+    ['an RFC 5987 name', "filename*=UTF-8''R%C3%A9sultat%20analyse.jpg", 'Résultat analyse.jpg'],
+    ['a bare percent sign', 'filename="remise 100%.jpg"', 'remise 100%.jpg'],
+    ['an invalid sequence', 'filename="taux %ZZ et %C3.jpg"', 'taux %ZZ et %C3.jpg'],
+    ['a right-to-left override', 'filename="x\u202Egpj.exe"', 'xgpj.exe'],
+    ['an encoded override and control', 'filename="x%E2%80%AEgpj%00.exe"', 'xgpj.exe'],
+    ['an encoded path', 'filename="..%2F..%2Fetc%2Fbilan.jpg"', 'bilan.jpg'],
+  ])('%s is kept as the person named it', async (_case, disposition, fileName) => {
+    const answer = await sendNamed(disposition);
+    expect(answer).toMatchObject({ status: 201, body: { fileName } });
   });
 });

@@ -1,27 +1,20 @@
 import { randomUUID } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { documentUploadSchema } from '../../domain';
 import { currentUser, isStaff, patientFor, readableRecord } from '../auth/guard';
+import { mayRead } from '../auth/rights';
 import { checkValues } from '../body';
 import type { Context } from '../context';
+import { safeFileName } from '../file-names';
 import { badRequest, HttpError } from '../http-error';
 import type { DocumentRecord } from '../state';
 
 // A patient's documents: the list, uploads (multipart "file" and "type") and the stored bytes.
-
-/** The last component of a client's file name, without control characters, at most 120 characters. */
-function safeFileName(name: string | undefined): string {
-  const cleaned = basename((name ?? '').replace(/\\/g, '/'))
-    .replace(/[\u0000-\u001f\u007f"]/g, '')
-    .trim()
-    .slice(-120);
-  return cleaned && cleaned !== '.' && cleaned !== '..' ? cleaned : 'document';
-}
 
 const MALFORMED_FORM = 'Le formulaire envoyé est incomplet ou mal formé : envoyez le document à nouveau.';
 
@@ -74,7 +67,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: false });
     return state.documents
-      .filter((d) => d.patientId === patient.id)
+      .filter((d) => d.patientId === patient.id && mayRead(user, { document: d.type }))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map(listView);
   });
@@ -115,7 +108,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/documents/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
     const document = readableRecord(user, request, state.documents, {
-      clinical: false,
+      kind: (d) => ({ document: d.type }),
       missing: 'Document introuvable.',
     });
     const inline = INLINE_TYPES.has(document.mimeType);

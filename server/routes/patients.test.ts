@@ -45,13 +45,13 @@ describe('access rights', () => {
       'the secretariat on the progress list',
       'secretary',
       (): string => `/api/patients/${ids.adult}/progress`,
-      403,
+      404,
     ],
     [
       'the secretariat on meal plans',
       'secretary',
       (): string => `/api/patients/${ids.adult}/meal-plans`,
-      403,
+      404,
     ],
     ['a path id that is no UUID', 'practitioner', (): string => '/api/patients/12', 400],
   ] as const)('%s is refused', async (_case, who, path, status) => {

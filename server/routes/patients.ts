@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { monitoringInputSchema, kinshasaDay } from '../../domain';
-import { currentUser, patientFor, readableRecord, requireStaff } from '../auth/guard';
+import { currentUser, patientFor, readableRecord } from '../auth/guard';
+import { consultationShown, mayRead } from '../auth/rights';
+import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
@@ -26,30 +28,33 @@ const progressPoint = ({ patientId: _patientId, recordedBy: _recordedBy, ...poin
 export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
 
-  api.get('/patients', async (request) => {
-    requireStaff(currentUser(ctx, request));
-    const words = fold(checkValues(searchQuery, request.query).search).split(/\s+/).filter(Boolean);
-    const items = state.patients
-      .filter((patient) => {
-        const email = state.users.find((u) => u.id === patient.userId)?.email;
-        const haystack = fold(
-          [patient.firstName, patient.lastName, patient.postName, patient.fileNumber, email].join(' '),
-        );
-        return words.every((word) => haystack.includes(word));
-      })
-      .sort(
-        (a, b) =>
-          fold(a.lastName).localeCompare(fold(b.lastName)) ||
-          fold(a.firstName).localeCompare(fold(b.firstName)),
-      )
-      .map((patient) => patientSummary(state, patient));
-    return { total: items.length, items };
+  staffOnly(api, ctx, (staff) => {
+    staff.get('/patients', async (request) => {
+      const words = fold(checkValues(searchQuery, request.query).search).split(/\s+/).filter(Boolean);
+      const items = state.patients
+        .filter((patient) => {
+          const email = state.users.find((u) => u.id === patient.userId)?.email;
+          const haystack = fold(
+            [patient.firstName, patient.lastName, patient.postName, patient.fileNumber, email].join(' '),
+          );
+          return words.every((word) => haystack.includes(word));
+        })
+        .sort(
+          (a, b) =>
+            fold(a.lastName).localeCompare(fold(b.lastName)) ||
+            fold(a.firstName).localeCompare(fold(b.firstName)),
+        )
+        .map((patient) => patientSummary(state, patient));
+      return { total: items.length, items };
+    });
   });
 
   api.get('/patients/:id', async (request) => {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: false });
-    return patientFile(state, patient, user.role !== 'SECRETARY');
+    const file = patientFile(state, patient, mayRead(user, 'clinical'));
+    if (!('consultations' in file)) return file;
+    return { ...file, consultations: file.consultations.filter((c) => consultationShown(user, c)) };
   });
 
   api.get('/patients/:id/progress', async (request) => {
@@ -64,7 +69,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/patients/:id/monitoring', async (request, reply) => {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: true });
-    const { date, ...measures } = checkBody(monitoringInputSchema, request.body);
+    const { date, ...measures } = checkBody(monitoringInputSchema, request.body, { dates: ['date'] });
     const entry: ProgressRecord = {
       ...measures,
       id: randomUUID(),
@@ -88,7 +93,7 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/meal-plans/:id', async (request) => {
     const user = currentUser(ctx, request);
     const plan = readableRecord(user, request, state.mealPlans, {
-      clinical: true,
+      kind: 'clinical',
       missing: 'Plan alimentaire introuvable.',
     });
     return mealPlanView(plan);

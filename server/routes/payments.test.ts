@@ -58,3 +58,113 @@ test('a payment naming an invoice of another appointment, or a cancelled invoice
   expect(await paidOf(ownInvoice.id, '/api/invoices')).toBe(ownInvoice.paidMinor + 500);
   expect(await paidOf(appointment.id, '/api/appointments')).toBe(appointment.paidMinor + 500);
 });
+
+describe('one debt, one payment', () => {
+  interface Appointment extends Debt {
+    mode: string;
+    currency: string;
+  }
+  const appointments = () => list('/api/appointments') as Promise<Appointment[]>;
+  const invoiceOf = async (appointmentId: string) =>
+    (await list('/api/invoices')).find((i) => i.appointmentId === appointmentId) as
+      (Debt & { amountTtcMinor: number }) | undefined;
+  const adultVisit = async (status: string) => {
+    const me = (await service.call('/api/auth/me', { token: await service.login('patiente@velandi.test') }))
+      .body;
+    const found = (await appointments()).find((a) => a.patientId === me.patient.id && a.status === status);
+    if (!found) throw new Error(`no ${status} appointment`);
+    return found;
+  };
+  const pricedRequest = async () => {
+    const { requests } = (await service.call('/api/admin/dashboard', { token: staff })).body;
+    return (requests as Appointment[]).find((r) => r.priceMinor > 0) as Appointment;
+  };
+  const confirm = (id: string, body: object) =>
+    service.call(`/api/appointments/${id}/confirm`, { token: staff, body });
+
+  test.each([
+    {
+      fault: 'an invoice paid through its id leaves its appointment payable again',
+      run: async () => {
+        const visit = await adultVisit('UNPAID');
+        const invoice = await invoiceOf(visit.id);
+        expect((await pay({ invoiceId: invoice?.id, amountMinor: 2000 })).status).toBe(201);
+        const again = await pay({ appointmentId: visit.id, amountMinor: 2000 });
+        expect(again).toMatchObject({ status: 409, body: { message: 'Rien ne reste à régler.' } });
+        expect((await appointments()).find((a) => a.id === visit.id)).toMatchObject({
+          paidMinor: 2000,
+          status: 'PAID',
+        });
+        expect(await invoiceOf(visit.id)).toMatchObject({ paidMinor: 2000, status: 'PAID' });
+      },
+    },
+    {
+      fault: 'a cancelled appointment still takes money through its invoice',
+      run: async () => {
+        const visit = await adultVisit('DEPOSIT_PAID');
+        const patient = await service.login('patiente@velandi.test');
+        expect(
+          (await service.call(`/api/appointments/${visit.id}`, { method: 'DELETE', token: patient })).status,
+        ).toBe(204);
+        const invoice = await invoiceOf(visit.id);
+        expect(invoice?.status).toBe('PARTIAL');
+        expect(await pay({ invoiceId: invoice?.id, amountMinor: 500 })).toMatchObject({
+          status: 409,
+          body: { message: 'Ce rendez-vous n’a pas eu lieu : rien n’est à régler.' },
+        });
+        expect((await invoiceOf(visit.id))?.paidMinor).toBe(invoice?.paidMinor);
+      },
+    },
+    {
+      fault: 'a quote after a cash payment writes an unpaid invoice',
+      run: async () => {
+        const request = await pricedRequest();
+        expect((await pay({ appointmentId: request.id, amountMinor: 1000 })).status).toBe(201);
+        expect((await confirm(request.id, { quoteMinor: 4000 })).body).toMatchObject({
+          status: 'CONFIRMED',
+          priceMinor: 4000,
+          paidMinor: 1000,
+        });
+        expect(await invoiceOf(request.id)).toMatchObject({
+          amountTtcMinor: 4000,
+          paidMinor: 1000,
+          status: 'PARTIAL',
+        });
+      },
+    },
+    {
+      fault: 'a quote below what was paid overpays the appointment',
+      run: async () => {
+        const request = await pricedRequest();
+        await pay({ appointmentId: request.id, amountMinor: 1000 });
+        expect(await confirm(request.id, { quoteMinor: 500 })).toMatchObject({
+          status: 409,
+          body: { message: 'Le devis ne peut pas être inférieur à ce qui a déjà été payé (10,00\u00a0$US).' },
+        });
+        expect(await invoiceOf(request.id)).toBeUndefined();
+        // Equal to what was paid: settled at once, on both records.
+        expect((await confirm(request.id, { quoteMinor: 1000 })).body.status).toBe('PAID');
+        expect(await invoiceOf(request.id)).toMatchObject({ status: 'PAID', paidMinor: 1000 });
+      },
+    },
+    {
+      fault: 'a paid request can be refused, leaving the money with no trace',
+      run: async () => {
+        const request = await pricedRequest();
+        await pay({ appointmentId: request.id, amountMinor: request.priceMinor });
+        const refused = await service.call(`/api/appointments/${request.id}/refuse`, {
+          token: staff,
+          body: { reason: 'Créneau indisponible' },
+        });
+        expect(refused).toMatchObject({
+          status: 409,
+          body: {
+            message:
+              'Cette demande a déjà été réglée : remboursez d’abord le paiement au patient, puis refusez-la.',
+          },
+        });
+        expect((await appointments()).find((a) => a.id === request.id)?.paidMinor).toBe(request.priceMinor);
+      },
+    },
+  ])('fixed: $fault', async ({ run }) => run());
+});

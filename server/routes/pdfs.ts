@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentUser, readableRecord } from '../auth/guard';
+import { consultationShown } from '../auth/rights';
 import type { Context } from '../context';
 import { conflict, notFound } from '../http-error';
 import {
@@ -38,8 +39,9 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   const consultationOf = (request: FastifyRequest) => {
     const user = currentUser(ctx, request);
     return readableRecord(user, request, state.consultations, {
-      clinical: true,
+      kind: 'clinical',
       missing: 'Consultation introuvable.',
+      shown: (consultation) => consultationShown(user, consultation),
     });
   };
 
@@ -57,7 +59,7 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/exam-requests/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
     const examRequest = readableRecord(user, request, state.examRequests, {
-      clinical: true,
+      kind: 'clinical',
       missing: 'Bon d’examens introuvable.',
     });
     return sendPdf(reply, await examRequestPdf(state, examRequest), 'bon-examens.pdf');
@@ -66,7 +68,7 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/meal-plans/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
     const plan = readableRecord(user, request, state.mealPlans, {
-      clinical: true,
+      kind: 'clinical',
       missing: 'Plan alimentaire introuvable.',
     });
     return sendPdf(reply, await mealPlanPdf(state, plan), 'plan-alimentaire.pdf');
@@ -75,7 +77,7 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/invoices/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
     const invoice = readableRecord(user, request, state.invoices, {
-      clinical: false,
+      kind: 'desk',
       missing: 'Facture introuvable.',
     });
     return sendPdf(reply, await invoicePdf(state, invoice), 'facture.pdf');

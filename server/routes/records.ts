@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { testimonialSchema } from '../../domain';
 import { currentUser, forbiddenUnlessPatient, requireClinicalStaff } from '../auth/guard';
+import { consultationShown } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
 import { consultationView } from '../views';
@@ -20,6 +21,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
     if (user.role !== 'PATIENT') requireClinicalStaff(user);
     return state.consultations
       .filter((c) => user.role !== 'PATIENT' || c.patientId === user.patientId)
+      .filter((c) => consultationShown(user, c))
       .sort(newestFirst)
       .map((c) => consultationView(state, c));
   });
