@@ -1,6 +1,6 @@
 // The app's services and kit, and the screens (against a fake service), each run twice: with the
 // default preset (iOS) and with the Android one, so the Android branches and props run too. The pure
-// code (domain library, local service) runs once, in plain Node.
+// code (domain library, local service, build scripts) runs once, in plain Node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|standard-navigation))',
 ];
@@ -31,7 +31,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{domain,server,babel,scripts}/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
     },
   ],
 };

@@ -105,6 +105,6 @@ test('a failed read of the measures shows the empty state until a reload succeed
   });
 
   await page.reload();
-  await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 9\.9 à [\d.]+ kg sur \d+ mesures$/);
+  await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 8\.8 à [\d.]+ kg sur \d+ mesures$/);
   await expect(page.getByText('Pas encore de mesures')).toHaveCount(0);
 });

@@ -65,7 +65,8 @@ export const PATIENT_TOUR: Stop[] = [
     area: 'patient',
     screen: '/suivi',
     route: 'routes/(patient)/suivi.tsx',
-    asks: ['GET /patients/:id/progress'],
+    // The file says whether a child's growth chart is drawn.
+    asks: ['GET /patients/:id/progress', 'GET /patients/:id'],
     open: tab('Progrès'),
   },
   {

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
+import { DarkTheme, DefaultTheme, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { usePendingPhoto } from '../service/pending-photo';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Fallback, Gate, LeaveWhenSignedOut } from '../ui/shell';
+import { Fallback, Gate, RouteStack } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -27,8 +27,7 @@ function ThemedStack() {
     <ThemeProvider value={navigationTheme}>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <Gate>
-        <Stack screenOptions={{ headerShown: false }} />
-        <LeaveWhenSignedOut />
+        <RouteStack />
       </Gate>
       <DialogHost />
     </ThemeProvider>

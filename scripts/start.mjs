@@ -1,24 +1,13 @@
 // `npm start`: builds the web export when it is missing or older than the app's sources, then runs
 // the local practice service, which serves the app and the API on one address.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['routes', 'ui', 'service', 'domain', 'assets', 'app.json'];
+import { exportIsStale } from './web-export.mjs';
+
 // `npm run build:web` writes to dist; a WEB_DIST of one's own is served as it stands.
 const builtIndex = join('dist', 'index.html');
-
-function newestChange(path) {
-  if (!existsSync(path)) return 0;
-  const stats = statSync(path);
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  let newest = stats.mtimeMs;
-  for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry.startsWith('.')) continue;
-    newest = Math.max(newest, newestChange(join(path, entry)));
-  }
-  return newest;
-}
 
 function run(command, args) {
   return new Promise((resolve) => {
@@ -34,11 +23,9 @@ function run(command, args) {
   });
 }
 
-const builtAt = existsSync(builtIndex) ? statSync(builtIndex).mtimeMs : 0;
-const sourcesAt = Math.max(...SOURCES.map(newestChange));
-if (!process.env.WEB_DIST && builtAt < sourcesAt) {
+if (!process.env.WEB_DIST && exportIsStale('.', builtIndex)) {
   process.stdout.write(
-    builtAt
+    existsSync(builtIndex)
       ? 'Sources modifiées : reconstruction de l’application web…\n'
       : 'Construction de l’application web…\n',
   );

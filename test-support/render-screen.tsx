@@ -3,6 +3,7 @@ import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 
+import { currentDialog, dismissDialog } from '../service/alert';
 import type { Me } from '../service/records';
 import { SessionContext, type Session } from '../service/session/SessionProvider';
 import { DialogHost } from '../ui/dialog/DialogHost.web';
@@ -51,6 +52,7 @@ function fakeSession(me: Me | undefined, overrides: Partial<Session> = {}): Sess
  */
 export function renderScreen(element: ReactElement, options: ScreenOptions = {}) {
   answerWith(options.answers ?? {});
+  closeDialogsLeftOpen();
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
@@ -73,6 +75,11 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
     { initialUrl: path },
   );
   return { router, client, session };
+}
+
+// Dialogs are shown one at a time from one queue: one a test left open would hide the next test's.
+function closeDialogsLeftOpen(): void {
+  for (let open = currentDialog(); open; open = currentDialog()) dismissDialog(open.id);
 }
 
 // "/dossier/p1" is drawn by the route file "dossier/[id]": a screen reads its id as it does in the app.

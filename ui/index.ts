@@ -1,7 +1,7 @@
 export { colors, fonts, spacing, radius, touchTarget, typeScale, NOTICE_TINT_ALPHA } from './tokens';
 export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
-export { Screen } from './Screen';
+export { ListScreen, Screen } from './Screen';
 export { KeyboardRoom } from './KeyboardRoom';
 export { Title } from './Title';
 export { Card } from './Card';
@@ -20,3 +20,6 @@ export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
 export { MiniChart } from './MiniChart';
 export type { ChartPoint } from './chart-geometry';
+export { GrowthChart } from './GrowthChart';
+export type { GrowthReading } from './growth/growth-geometry';
+export { weighingDay, zScoreFr } from './growth/growth-text';

@@ -2,16 +2,8 @@ import type { ChildStatus } from '../vocabulary';
 import { roundHalfUp } from '../rounding';
 import { parseNum } from '../assessment/parse';
 import { lmsAt, zScore, type LmsTriple } from './lms';
-import {
-  LHFA_BOYS,
-  LHFA_GIRLS,
-  WFA_BOYS,
-  WFA_GIRLS,
-  WFH_BOYS,
-  WFH_GIRLS,
-  WFL_BOYS,
-  WFL_GIRLS,
-} from './who-lms';
+import { weightForAgeZ } from './weight-for-age';
+import { LHFA_BOYS, LHFA_GIRLS, WFH_BOYS, WFH_GIRLS, WFL_BOYS, WFL_GIRLS } from './who-lms';
 
 export type ChildGrowthInput = {
   sex?: string;
@@ -30,17 +22,6 @@ export type ChildGrowthAssessment = {
   statuses: ChildStatus[];
   missing?: 'sexe';
 };
-
-// Mean month: 365.25 / 12 days.
-const MONTH_MS = 2_629_800_000;
-
-export function ageInMonths(
-  birthDate: Date | string | number,
-  at: Date | string | number = new Date(),
-): number {
-  const months = (new Date(at).getTime() - new Date(birthDate).getTime()) / MONTH_MS;
-  return months < 0 ? 0 : months;
-}
 
 export function hasOedema(oedema: string | undefined): boolean {
   return !!oedema && oedema !== 'AUCUN';
@@ -92,7 +73,6 @@ export function childAssessment(input: ChildGrowthInput): ChildGrowthAssessment 
   const wfhTable = underTwo ? (boy ? WFL_BOYS : WFL_GIRLS) : boy ? WFH_BOYS : WFH_GIRLS;
   // Length or height goes to the weight-for-length/height table at one decimal.
   const wfhTriple = heightCm ? lmsAt(wfhTable, roundHalfUp(heightCm, 1)) : undefined;
-  const wfaTriple = ageMonths === undefined ? undefined : lmsAt(boy ? WFA_BOYS : WFA_GIRLS, ageMonths);
   // Length-for-age up to 23.999 months, height-for-age from 24.
   const lhfaAge =
     ageMonths === undefined ? undefined : underTwo ? Math.min(ageMonths, 23.999) : Math.max(ageMonths, 24);
@@ -100,7 +80,7 @@ export function childAssessment(input: ChildGrowthInput): ChildGrowthAssessment 
 
   const indicators = {
     wfh: weightZ(weightKg, wfhTriple),
-    wfa: weightZ(weightKg, wfaTriple),
+    wfa: ageMonths === undefined ? undefined : weightForAgeZ(sex, ageMonths, weightKg),
     hfa: hfaTriple && heightCm ? zScore(heightCm, hfaTriple, false) : undefined,
   };
   const armMm = ageMonths !== undefined && ageMonths >= 6 ? muacMm : undefined;

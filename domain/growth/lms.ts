@@ -20,7 +20,7 @@ export function lmsAt(table: LmsTable, x: number): LmsTriple | undefined {
 }
 
 // M × (1 + k·L·S)^(1/L), written with log1p so that it tends to M·e^(k·S) as L → 0.
-function valueAtSd(k: number, { l, m, s }: LmsTriple): number {
+export function valueAtSd(k: number, { l, m, s }: LmsTriple): number {
   return l === 0 ? m * Math.exp(k * s) : m * Math.exp(Math.log1p(k * l * s) / l);
 }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { ageInMonths, formatNumberFr, weightForAgeZ } from '../../domain';
 import { uploadDocument } from '../../service/documents';
 import { callsTo, renderScreen } from '../../test-support/render-screen';
+import { weighingDay, zScoreFr } from '../../ui';
 import { PatientFile } from './PatientFile';
 
 jest.mock('expo-image-picker', () => ({
@@ -40,4 +42,54 @@ test('refusing the camera permission does nothing visible', async () => {
   expect(screen.getByRole('button', { name: 'Photographier un document' })).toBeEnabled();
   // The secretariat's file asks for the patient alone.
   expect(callsTo('GET', '/patients/p7/progress')).toHaveLength(0);
+});
+
+describe('the growth card', () => {
+  const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  const CHILD = { ...PATIENT, id: 'c1', firstName: 'Exaucé', birthDate: day(850), sex: 'M' };
+  const WEIGHTS = {
+    points: [
+      { date: day(120), weightKg: 9.1 },
+      { date: day(6), weightKg: '11.2' },
+    ],
+  };
+  const NUTRITIONIST = { role: 'PRACTITIONER', email: 'nutritionniste@velandi.test' } as const;
+
+  test('a child under five shows the last weighing’s z-score as the library reads it', async () => {
+    renderScreen(<PatientFile />, {
+      path: '/dossier/c1',
+      me: NUTRITIONIST,
+      answers: { 'GET /patients/c1': CHILD, 'GET /patients/c1/progress': WEIGHTS },
+    });
+    const z = weightForAgeZ('M', ageInMonths(CHILD.birthDate, day(6)), 11.2)!;
+    expect(await screen.findByText('CROISSANCE (OMS)')).toBeTruthy();
+    expect(
+      screen.getByText(`Poids pour l’âge : z = ${zScoreFr(z)} à la pesée du ${weighingDay(day(6))}`),
+    ).toBeTruthy();
+    expect(screen.getByText('Dans la zone attendue (de −2 à +2 écarts-types)')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        `Poids pour l’âge : dernier point à ${formatNumberFr(z).replace('-', '−')} écarts-types, le ${weighingDay(day(6))}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  test.each([
+    ['an adult', { ...PATIENT, birthDate: '1979-09-03' }, NUTRITIONIST],
+    ['a child without a sex', { ...CHILD, sex: undefined }, NUTRITIONIST],
+    ['a child without a birth date', { ...CHILD, birthDate: undefined }, NUTRITIONIST],
+    ['the secretariat', CHILD, { role: 'SECRETARY', email: 'secretariat@velandi.test' } as const],
+  ])('%s: no growth card', async (_name, record, me) => {
+    renderScreen(<PatientFile />, {
+      path: `/dossier/${record.id}`,
+      me,
+      answers: { [`GET /patients/${record.id}`]: record, [`GET /patients/${record.id}/progress`]: WEIGHTS },
+    });
+    expect(await screen.findByRole('button', { name: 'Photographier un document' })).toBeTruthy();
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(screen.queryByText('CROISSANCE (OMS)')).toBeNull();
+    expect(screen.queryByLabelText(/^Poids pour l’âge/)).toBeNull();
+  });
 });

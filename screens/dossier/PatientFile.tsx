@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { callPhone } from '../../service/call';
+import { ageInYears, growthSubject, isUnderFive } from '../../service/patient-age';
 import { usePendingPhoto } from '../../service/pending-photo';
 import { patientName } from '../../service/patient-name';
 import { usePatient } from '../../service/queries/patients';
@@ -10,9 +11,10 @@ import { useSession } from '../../service/session';
 import { Button, Empty, errorText, Loading, MiniChart, Notice, Screen, showFailure, Title } from '../../ui';
 import { BackButton, linkedId } from '../../ui/shell';
 import { ConsultationsCard } from './ConsultationsCard';
+import { GrowthCard } from './GrowthCard';
 import { IntakeCard } from './IntakeCard';
 import { MeasureForm } from './MeasureForm';
-import { ageInYears, identityLine, isUnderFive, weightPoints } from './patient-identity';
+import { identityLine, weightPoints } from './patient-identity';
 import { useDocumentPhoto } from './use-document-photo';
 
 export function PatientFile() {
@@ -44,6 +46,7 @@ export function PatientFile() {
   const age = ageInYears(record.birthDate, new Date());
   const phone = typeof record.user?.phone === 'string' ? record.user.phone.trim() : '';
   const weights = weightPoints(progress.data?.points);
+  const child = growthSubject(record, new Date());
   const refresh = () => {
     void patient.refetch();
     if (clinical) void progress.refetch();
@@ -60,6 +63,7 @@ export function PatientFile() {
         <>
           {record.intake && typeof record.intake === 'object' ? <IntakeCard intake={record.intake} /> : null}
           {weights.length > 0 ? <MiniChart title="Poids" unit="kg" points={weights} /> : null}
+          {child && weights.length > 0 ? <GrowthCard {...child} weights={weights} /> : null}
           <MeasureForm patientId={patientId} child={isUnderFive(age)} />
           <ConsultationsCard
             patientId={patientId}

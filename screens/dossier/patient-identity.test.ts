@@ -1,23 +1,4 @@
-import { ageInYears, consultationLine, identityLine, isUnderFive, weightPoints } from './patient-identity';
-
-const NOW = new Date('2026-12-22T07:00:00Z');
-
-describe('age and the child input', () => {
-  test.each<[string, unknown, number | undefined, boolean]>([
-    ['an adult', '1988-04-12', 38, false],
-    ['a child of two', '2024-08-22', 2, true],
-    ['the day before the fifth birthday', '2021-12-24', 4, true],
-    ['five years of 365.25 days', '2021-12-21', 5, false],
-    ['no birth date', undefined, undefined, false],
-    ['an empty birth date', '', undefined, false],
-    ['an unreadable birth date', 'bientôt', undefined, false],
-    ['a birth date of another type', 20240101, undefined, false],
-    ['a birth date still to come', '2027-01-10', undefined, false],
-  ])('%s', (_name, birthDate, age, child) => {
-    expect(ageInYears(birthDate, NOW)).toBe(age);
-    expect(isUnderFive(ageInYears(birthDate, NOW))).toBe(child);
-  });
-});
+import { consultationLine, identityLine, weightPoints } from './patient-identity';
 
 describe('identity line', () => {
   test.each([

@@ -3,21 +3,6 @@ import { shownText } from '../../service/patient-name';
 import type { Consultation, Patient, ProgressEntry } from '../../service/records';
 import { fmtDate } from '../../ui';
 
-// A year of 365.25 days.
-const YEAR_MS = 31_557_600_000;
-
-/** Whole years since the birth date; none without a readable birth date or for one still to come. */
-export function ageInYears(birthDate: unknown, now: Date): number | undefined {
-  const born = typeof birthDate === 'string' && birthDate !== '' ? Date.parse(birthDate) : Number.NaN;
-  if (Number.isNaN(born) || born > now.getTime()) return undefined;
-  return Math.floor((now.getTime() - born) / YEAR_MS);
-}
-
-/** The mid-upper arm circumference is asked for children under five only. */
-export function isUnderFive(age: number | undefined): boolean {
-  return age !== undefined && age < 5;
-}
-
 /** "Dossier VL-2024-0137 · 38 ans · femme". */
 export function identityLine(patient: Pick<Patient, 'fileNumber' | 'sex'>, age: number | undefined): string {
   const sex = shownText(patient.sex);

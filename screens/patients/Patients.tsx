@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { usePatientSearch } from '../../service/queries/patients';
-import { Empty, Input, Loading, Screen, Title } from '../../ui';
+import { Empty, Input, ListScreen, Loading, Title } from '../../ui';
 import { PatientCard } from './PatientCard';
 import { useDebouncedText } from './use-debounced-text';
 
@@ -15,23 +15,26 @@ export function Patients() {
   const answer = search.isError ? undefined : search.data;
 
   return (
-    <Screen refreshing={search.isRefetching} onRefresh={() => void search.refetch()}>
-      <Title sub={answer ? `${answer.total} dossier(s)` : undefined}>Patients</Title>
-      <Input
-        label="Rechercher"
-        placeholder="Nom, n° de dossier, e-mail"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={typed}
-        onChangeText={setTyped}
-      />
-      {search.isLoading ? (
-        <Loading />
-      ) : answer && answer.items.length > 0 ? (
-        answer.items.map((patient) => <PatientCard key={patient.id} patient={patient} />)
-      ) : (
-        <Empty title="Aucun patient trouvé" />
-      )}
-    </Screen>
+    <ListScreen
+      refreshing={search.isRefetching}
+      onRefresh={() => void search.refetch()}
+      header={
+        <>
+          <Title sub={answer ? `${answer.total} dossier(s)` : undefined}>Patients</Title>
+          <Input
+            label="Rechercher"
+            placeholder="Nom, n° de dossier, e-mail"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={typed}
+            onChangeText={setTyped}
+          />
+        </>
+      }
+      items={search.isLoading ? [] : (answer?.items ?? [])}
+      keyOf={(patient) => patient.id}
+      renderItem={(patient) => <PatientCard patient={patient} />}
+      empty={search.isLoading ? <Loading /> : <Empty title="Aucun patient trouvé" />}
+    />
   );
 }

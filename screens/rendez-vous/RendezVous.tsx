@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAppointments } from '../../service/queries/appointments';
-import { Button, Empty, Loading, Screen, T, Title, useTheme, typeScale } from '../../ui';
+import { Button, Empty, ListScreen, Loading, T, Title, useTheme, typeScale } from '../../ui';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';
@@ -14,27 +14,34 @@ export function RendezVous() {
   const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
 
   return (
-    <Screen refreshing={appointments.isRefetching} onRefresh={() => void appointments.refetch()}>
-      <Title>Mes rendez-vous</Title>
-      <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
-      {appointments.isLoading ? <Loading /> : null}
-      {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
-      {upcoming.map((appointment, index) => (
-        <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />
-      ))}
-      {history.length > 0 ? (
+    <ListScreen
+      refreshing={appointments.isRefetching}
+      onRefresh={() => void appointments.refetch()}
+      header={
         <>
-          <T bold color={theme.primary}>
-            HISTORIQUE
-          </T>
-          {history.map((appointment, index) => (
-            <PastCard key={appointment.id ?? index} appointment={appointment} />
+          <Title>Mes rendez-vous</Title>
+          <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
+          {appointments.isLoading ? <Loading /> : null}
+          {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
+          {upcoming.map((appointment, index) => (
+            <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />
           ))}
+          {history.length > 0 ? (
+            <T bold color={theme.primary}>
+              HISTORIQUE
+            </T>
+          ) : null}
         </>
-      ) : null}
-      <T muted size={typeScale.footnote}>
-        {`Modification ou annulation possible jusqu’à 24 h avant. Au-delà : ${PRACTICE_PHONE.display}.`}
-      </T>
-    </Screen>
+      }
+      // The history grows with every appointment.
+      items={history}
+      keyOf={(appointment, index) => appointment.id ?? String(index)}
+      renderItem={(appointment) => <PastCard appointment={appointment} />}
+      footer={
+        <T muted size={typeScale.footnote}>
+          {`Modification ou annulation possible jusqu’à 24 h avant. Au-delà : ${PRACTICE_PHONE.display}.`}
+        </T>
+      }
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
 import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
@@ -56,4 +56,55 @@ test('a refusal keeps the text and a failed read shows no measures', async () =>
     adherencePct: 150,
   });
   expect(callsTo('GET', '/patients/p1/progress')).toHaveLength(1);
+});
+
+describe('a parent whose file is a child under five', () => {
+  const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString().slice(0, 10);
+  const CHILD = {
+    id: 'p1',
+    fileNumber: 'VL-2025-0412',
+    lastName: 'Tshibangu',
+    firstName: 'Exaucé',
+    sex: 'M',
+    birthDate: day(850),
+  };
+  // Below −2 SD four months ago, in the expected zone at the last weighing.
+  const WEIGHINGS = {
+    points: [
+      { date: day(120), weightKg: 9.1 },
+      { date: day(6), weightKg: 11.2 },
+    ],
+  };
+
+  test('sees the growth chart and its sentence, from one read of the file', async () => {
+    renderScreen(<Suivi />, {
+      answers: { 'GET /patients/p1': CHILD, 'GET /patients/p1/progress': WEIGHINGS },
+    });
+    expect(await screen.findByText('Croissance d’Exaucé')).toBeTruthy();
+    expect(screen.getByText('Son poids est dans la zone attendue pour son âge.')).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Poids pour l’âge : dernier point à −1,\d+ écarts-types, le /),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Poids : de 9.1 à 11.2 kg sur 2 mesures')).toBeTruthy();
+    expect(callsTo('GET', '/patients/p1')).toHaveLength(1);
+    expect(callsTo('GET', '/patients/p1/progress')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a failed read of the file', failWith(new ApiError(503, 'Service indisponible.'))],
+    ['an adult’s file', { ...CHILD, birthDate: '1988-04-12' }],
+    ['a file without a sex', { ...CHILD, sex: '' }],
+  ])('%s shows the screen as before', async (_name, answer) => {
+    renderScreen(<Suivi />, {
+      answers: { 'GET /patients/p1': answer, 'GET /patients/p1/progress': WEIGHINGS },
+    });
+    expect(await screen.findByLabelText('Poids : de 9.1 à 11.2 kg sur 2 mesures')).toBeTruthy();
+    await waitFor(() => expect(callsTo('GET', '/patients/p1')).toHaveLength(1));
+    // The file's answer and the chart's module have had their turns.
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(screen.queryByText(/^Croissance/)).toBeNull();
+    expect(screen.queryByText(/^Son poids/)).toBeNull();
+  });
 });

@@ -5,18 +5,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { bytesByPackage } from './attribution';
+import { newestChange, newestSourceChange } from '../web-export.mjs';
 import { writeBareApp } from './bare-app';
 
-const PROJECT_SOURCES = [
-  'index.ts',
-  'index.web.ts',
-  'routes',
-  'screens',
-  'ui',
-  'service',
-  'domain',
-  'assets',
-];
+// The bare app is built with the project's settings and packages, from one file of its own.
 const BUILD_SETTINGS = [
   'app.json',
   'babel.config.js',
@@ -24,6 +16,7 @@ const BUILD_SETTINGS = [
   'metro.config.js',
   'package.json',
   'package-lock.json',
+  join('node_modules', '.package-lock.json'),
 ];
 const BARE_SOURCES = [join('scripts', 'bench', 'bare-app.ts')];
 
@@ -32,24 +25,6 @@ export interface Exports {
   projectAndroid: string;
   bareWeb: string;
   bareAndroid: string;
-}
-
-function newestChange(path: string): number {
-  if (!existsSync(path)) return 0;
-  const stats = statSync(path);
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  let newest = stats.mtimeMs;
-  for (const entry of readdirSync(path)) {
-    if (
-      entry === 'node_modules' ||
-      entry.startsWith('.') ||
-      entry.endsWith('.test.ts') ||
-      entry.endsWith('.test.tsx')
-    )
-      continue;
-    newest = Math.max(newest, newestChange(join(path, entry)));
-  }
-  return newest;
 }
 
 const builtAt = (dir: string) => {
@@ -81,10 +56,7 @@ export function buildStale(projectRoot: string, outRoot: string): Exports {
     bareAndroid: join(outRoot, 'bare-android'),
   };
   const settingsAt = Math.max(...BUILD_SETTINGS.map((name) => newestChange(join(projectRoot, name))));
-  const projectAt = Math.max(
-    settingsAt,
-    ...PROJECT_SOURCES.map((name) => newestChange(join(projectRoot, name))),
-  );
+  const projectAt = newestSourceChange(projectRoot);
   const bareAt = Math.max(settingsAt, ...BARE_SOURCES.map((name) => newestChange(join(projectRoot, name))));
 
   if (builtAt(exports.projectWeb) < projectAt) build(projectRoot, 'web', exports.projectWeb);

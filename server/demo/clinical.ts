@@ -139,12 +139,13 @@ export function demoConsultations(seed: ClinicalSeed): ConsultationRecord[] {
       appointmentId: seed.childVisit.id,
       date: seed.childVisit.startsAt,
       status: 'VALIDATED',
-      assessment: { weightKg: 10.2, heightCm: 84 },
+      assessment: { weightKg: 9.8, heightCm: 84 },
       diagnoses: [
         {
           problem: 'Malnutrition aiguë modérée',
           etiology: 'Diversification alimentaire pauvre en protéines après le sevrage',
-          signsSymptoms: 'Périmètre brachial 122 mm ; poids stagnant depuis deux mois',
+          signsSymptoms:
+            'Périmètre brachial 122 mm ; poids pour l’âge sous −2 écarts-types depuis quatre mois',
           priority: 1,
         },
       ],
@@ -172,12 +173,18 @@ export function demoProgress(seed: ClinicalSeed): ProgressRecord[] {
     [14, 86.1, 97, 1.08, 127, 85],
     [5, 85.4, 96, 1.05, 126, 90],
   ];
+  // Six months of the child’s weighings: below −2 SD weight-for-age for the first four months, then
+  // back in the expected zone (about −1.2 SD at the last one).
   const childSeries: [number, number, number][] = [
-    [90, 9.9, 120],
-    [60, 10.2, 122],
-    [40, 10.6, 126],
-    [20, 11.0, 129],
-    [6, 11.3, 132],
+    // days ago, weight, arm circumference (mm)
+    [180, 8.8, 117],
+    [150, 8.9, 118],
+    [120, 9.1, 119],
+    [90, 9.4, 120],
+    [60, 9.8, 122],
+    [40, 10.4, 126],
+    [20, 10.9, 129],
+    [6, 11.2, 132],
   ];
   // Waist checks taken between weighings: they add to the waist curve only.
   const waistOnly: [number, number][] = [

@@ -1,3 +1,4 @@
+import { kinshasaDay } from '../../domain';
 import { settingsFromEnv } from '../settings';
 import { jsonRequest, sendRaw, startTestService, type TestService } from '../test-support';
 
@@ -357,3 +358,39 @@ test.each(['22-12-2026', '2026-02-30', '2026-13-01', '2026-12-32'])(
     expect(answer.body.details).toEqual([{ field: 'day', message: 'date attendue (AAAA-MM-JJ)' }]);
   },
 );
+
+test('the round lists only the visits that stand: no request waiting for its decision, none refused', async () => {
+  const day = kinshasaDay(new Date((await freeSlots('DOMICILE'))[0]));
+  const roundIds = async () =>
+    (await service.call(`/api/appointments/visits?day=${day}`, { token: staff })).body.map(
+      (visit: { id: string }) => visit.id,
+    );
+  const before = await roundIds();
+  const requestVisit = async () => {
+    const startsAt = (await freeSlots('DOMICILE')).find((slot) => kinshasaDay(new Date(slot)) === day);
+    if (!startsAt) throw new Error(`no free home-visit slot left on ${day}`);
+    const booked = await book({
+      serviceId: catalogue.serviceId,
+      practitionerId: catalogue.practitionerId,
+      mode: 'DOMICILE',
+      startsAt,
+      visitAddress: '12 avenue de la Paix, Gombe',
+    });
+    expect(booked.status).toBe(201);
+    return booked.body.id as string;
+  };
+  const decide = async (id: string, decision: string, body: object) =>
+    expect((await service.call(`/api/appointments/${id}/${decision}`, { token: staff, body })).status).toBe(
+      200,
+    );
+  // Each decided before the next is asked, as the patient may hold only so many requests at once.
+  const confirmed = await requestVisit();
+  expect(await roundIds()).toEqual(before);
+  await decide(confirmed, 'confirm', {});
+  const refused = await requestVisit();
+  await decide(refused, 'refuse', { reason: 'Créneau indisponible' });
+  await requestVisit();
+
+  // The confirmed visit joins the round; the refused one and the one still waiting do not.
+  expect((await roundIds()).sort()).toEqual([...before, confirmed].sort());
+});

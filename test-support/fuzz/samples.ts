@@ -95,6 +95,18 @@ export const PROGRESS_ENTRY: ProgressEntry = {
   adherencePct: 80,
 };
 
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+
+/** A boy of about two, whose file draws the growth chart, and one of his weighings. */
+export const CHILD: Patient = {
+  ...PATIENT,
+  id: 'p8',
+  firstName: 'Exaucé',
+  birthDate: daysAgo(800),
+  sex: 'M',
+};
+export const CHILD_WEIGHING: ProgressEntry = { date: daysAgo(30), weightKg: 11.2 };
+
 export const PLAN_SUMMARY: MealPlanSummary = { id: 'm1', startDate: '2026-12-01' };
 
 export const MEAL_PLAN: MealPlan = {

@@ -51,7 +51,10 @@ const SCREENS: Record<string, FuzzedScreen> = {
   suivi: {
     element: <Suivi />,
     me: patientMe,
-    answers: { 'GET /patients/p1/progress': fuzzAnswer({ points: [sample.PROGRESS_ENTRY] }) },
+    answers: {
+      'GET /patients/p1': fuzzAnswer({ ...sample.CHILD, id: 'p1' }),
+      'GET /patients/p1/progress': fuzzAnswer({ points: [sample.PROGRESS_ENTRY, sample.CHILD_WEIGHING] }),
+    },
   },
   documents: {
     element: <Documents />,
@@ -112,6 +115,15 @@ const SCREENS: Record<string, FuzzedScreen> = {
     answers: {
       'GET /patients/p7': fuzzAnswer(sample.PATIENT),
       'GET /patients/p7/progress': fuzzAnswer({ points: [sample.PROGRESS_ENTRY] }),
+    },
+  },
+  'dossier d’un enfant': {
+    element: <PatientFile />,
+    path: '/dossier/p8',
+    me: staffMe,
+    answers: {
+      'GET /patients/p8': fuzzAnswer(sample.CHILD),
+      'GET /patients/p8/progress': fuzzAnswer({ points: [sample.CHILD_WEIGHING, sample.PROGRESS_ENTRY] }),
     },
   },
 };

@@ -1,11 +1,12 @@
-import { Slot } from 'expo-router';
+import { router as appRouter } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import Index from '../../routes/index';
 import { useSession } from '../../service/session';
 import { AreaTabs } from './AreaTabs';
-import { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
+import { RouteStack } from './RouteStack';
 
 jest.mock('../../service/session', () => ({
   ...jest.requireActual('../../service/session/roles'),
@@ -98,27 +99,28 @@ describe('area guards', () => {
 function renderOutsideAreas(initialUrl: string) {
   return renderRouter(
     {
-      _layout: () => (
-        <>
-          <Slot />
-          <LeaveWhenSignedOut />
-        </>
-      ),
+      _layout: RouteStack,
+      index: Index,
       bienvenue: screenOf('bienvenue'),
       connexion: screenOf('connexion'),
       reserver: screenOf('reserver'),
       'dossier/[id]': screenOf('dossier'),
+      '(cabinet)/agenda': screenOf('agenda'),
+      '(patient)/accueil': screenOf('accueil'),
     },
     { initialUrl },
   );
 }
 
-describe('routes outside the areas once the session has ended', () => {
+describe('routes outside the areas', () => {
   test.each([
     { url: '/dossier/p1', loading: false, role: undefined, lands: '/bienvenue' },
     { url: '/reserver', loading: false, role: undefined, lands: '/bienvenue' },
     { url: '/dossier/p1', loading: true, role: undefined, lands: '/dossier/p1' },
     { url: '/dossier/p1', loading: false, role: 'PRACTITIONER', lands: '/dossier/p1' },
+    { url: '/dossier/p1', loading: false, role: 'SECRETARY', lands: '/dossier/p1' },
+    { url: '/dossier/p1', loading: false, role: 'PATIENT', lands: '/accueil' },
+    { url: '/reserver', loading: false, role: 'PATIENT', lands: '/reserver' },
     { url: '/connexion', loading: false, role: undefined, lands: '/connexion' },
   ])('$url with loading=$loading and role $role lands on $lands', ({ url, lands, ...state }) => {
     setSession(state);
@@ -133,6 +135,23 @@ describe('routes outside the areas once the session has ended', () => {
 
     setSession({ loading: false });
     expect(router.getPathname()).toBe('/bienvenue');
+    expect(screen.queryByText('écran dossier')).toBeNull();
+  });
+
+  test('a patient file opened on a start gives way to the patient’s area once she is known', () => {
+    setSession({ loading: true });
+    const router = renderOutsideAreas('/dossier/p2');
+
+    setSession({ loading: false, role: 'PATIENT' });
+    expect(router.getPathname()).toBe('/accueil');
+    expect(screen.queryByText('écran dossier')).toBeNull();
+  });
+
+  test('a patient sent to a file from her area stays in it', () => {
+    setSession({ loading: false, role: 'PATIENT' });
+    const router = renderOutsideAreas('/accueil');
+    act(() => appRouter.push('/dossier/p1'));
+    expect(router.getPathname()).toBe('/accueil');
     expect(screen.queryByText('écran dossier')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 export { Gate } from './Gate';
-export { LeaveWhenSignedOut } from './LeaveWhenSignedOut';
+export { RouteStack } from './RouteStack';
 export { LockScreen } from './LockScreen';
 export { LoadingScreen } from './LoadingScreen';
 export { SignOutButton } from './SignOutButton';
