@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
+import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +7,7 @@ import { usePendingPhoto } from '../service/pending-photo';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
-import { Fallback, Gate, RouteStack } from '../ui/shell';
+import { Fallback, Gate, NewcomerPagesOnly, RouteStack, StaticPassProvider } from '../ui/shell';
 
 function ThemedStack() {
   const theme = useTheme();
@@ -25,10 +26,15 @@ function ThemedStack() {
   };
   return (
     <ThemeProvider value={navigationTheme}>
+      <Head>
+        <title>Velandi</title>
+      </Head>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Gate>
-        <RouteStack />
-      </Gate>
+      <NewcomerPagesOnly>
+        <Gate>
+          <RouteStack />
+        </Gate>
+      </NewcomerPagesOnly>
       <DialogHost />
     </ThemeProvider>
   );
@@ -47,12 +53,14 @@ export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
 
 export default function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <QueryCacheProvider>
-        <SessionProvider>
-          <ThemedStack />
-        </SessionProvider>
-      </QueryCacheProvider>
-    </SafeAreaProvider>
+    <StaticPassProvider>
+      <SafeAreaProvider>
+        <QueryCacheProvider>
+          <SessionProvider>
+            <ThemedStack />
+          </SessionProvider>
+        </QueryCacheProvider>
+      </SafeAreaProvider>
+    </StaticPassProvider>
   );
 }

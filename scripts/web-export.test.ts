@@ -55,6 +55,7 @@ test.each([
   'babel/namespace-to-named-imports.js',
   'node_modules/.package-lock.json',
   '.env',
+  'scripts/build-web.mjs',
   'a-folder-of-tomorrow/module.ts',
 ])('a change to %s rebuilds the export', (path) => {
   file(path, LATER);

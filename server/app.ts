@@ -18,6 +18,7 @@ import { apiRoutes } from './routes';
 import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import { cutSlowBodies, SLOW_BODY_LIMITS, type SlowBodyLimits } from './slow-bodies';
+import { compressJsonAnswers } from './web/api-compression';
 import { registerSitePages } from './web/site-pages';
 import { registerWebApp } from './web/web-app';
 
@@ -78,6 +79,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   await app.register(
     async (api) => {
+      await compressJsonAnswers(api);
       authRoutes(api, ctx);
       apiRoutes(api, ctx);
     },

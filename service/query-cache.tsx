@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, useIsRestoring } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useEffect, type ReactNode } from 'react';
 
@@ -43,4 +43,15 @@ export function QueryCacheProvider({ children }: { children: ReactNode }) {
 export async function clearCache(): Promise<void> {
   queryClient.clear();
   await persister.removeClient();
+}
+
+type Read = { isPending: boolean; isFetching: boolean };
+
+/**
+ * Whether any of these reads has no answer yet while one is on its way, from the service or from the
+ * saved copy being read back (a read waits for the copy without fetching, and would look empty).
+ */
+export function useAwaitingFirstAnswer(...reads: Read[]): boolean {
+  const restoring = useIsRestoring();
+  return reads.some((read) => read.isPending && (read.isFetching || restoring));
 }

@@ -2,8 +2,9 @@ import { Image } from 'react-native';
 
 import { useTheme } from './theme';
 
-const light = require('../assets/logo-1200.png');
-const dark = require('../assets/logo-sombre-1200.png');
+// Drawn at most 220 wide: the bundler picks the copy for the screen's density (1×, 2×, 3×).
+const light = require('../assets/logo.webp');
+const dark = require('../assets/logo-sombre.webp');
 
 type Props = { width?: number };
 

@@ -1,5 +1,6 @@
 import { useColorScheme } from 'react-native';
 
+import { useDrawnScheme } from './static-pass';
 import { colors } from './tokens';
 
 export type Theme = {
@@ -55,5 +56,6 @@ export function themeFor(scheme: string | null | undefined): Theme {
 
 /** The theme of the current system appearance; components redraw when it changes. */
 export function useTheme(): Theme {
-  return themeFor(useColorScheme());
+  const system = useColorScheme();
+  return themeFor(useDrawnScheme() ?? system);
 }

@@ -4,10 +4,11 @@ import { EMERGENCY_MESSAGE } from '../../domain';
 import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
+import { Button, colors, Loading, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -18,6 +19,8 @@ export function Accueil() {
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
+  // The two cards are drawn together once both are known: one arriving alone would push the other down.
+  const awaiting = useAwaitingFirstAnswer(appointments, notifications);
   const missing = Array.isArray(patient?.profileMissing) ? patient.profileMissing.map(readText) : [];
 
   const reload = () => {
@@ -42,18 +45,23 @@ export function Accueil() {
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>
       )}
-      <NextAppointmentCard
-        appointment={nextAppointment(appointments.data ?? [], new Date())}
-        loading={appointments.isLoading}
-        onBook={() => router.push('/reserver')}
-      />
-      <NotificationsCard notifications={notifications.data ?? []} loading={notifications.isLoading} />
-      <Notice kind="error">
-        <T size={typeScale.small} color={colors.status.danger}>
-          {EMERGENCY_MESSAGE}
-        </T>
-      </Notice>
-      <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+      {awaiting ? (
+        <Loading />
+      ) : (
+        <>
+          <NextAppointmentCard
+            appointment={nextAppointment(appointments.data ?? [], new Date())}
+            onBook={() => router.push('/reserver')}
+          />
+          <NotificationsCard notifications={notifications.data ?? []} />
+          <Notice kind="error">
+            <T size={typeScale.small} color={colors.status.danger}>
+              {EMERGENCY_MESSAGE}
+            </T>
+          </Notice>
+          <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+        </>
+      )}
     </Screen>
   );
 }

@@ -1,10 +1,10 @@
 import { APPOINTMENT_STATUS_LABELS, formatMoney, MODE_LABELS } from '../../domain';
 import { amountLeftMinor, readText, type Appointment } from '../../service/records';
-import { Button, Card, fmtDate, Loading, T, useTheme, typeScale } from '../../ui';
+import { Button, Card, fmtDate, T, useTheme, typeScale } from '../../ui';
 
-type Props = { appointment: Appointment | undefined; loading: boolean; onBook: () => void };
+type Props = { appointment: Appointment | undefined; onBook: () => void };
 
-export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
+export function NextAppointmentCard({ appointment, onBook }: Props) {
   const theme = useTheme();
   const left = appointment ? amountLeftMinor(appointment) : 0;
   return (
@@ -27,8 +27,6 @@ export function NextAppointmentCard({ appointment, loading, onBook }: Props) {
             </T>
           ) : null}
         </>
-      ) : loading ? (
-        <Loading />
       ) : (
         <T muted>Aucun rendez-vous prévu.</T>
       )}

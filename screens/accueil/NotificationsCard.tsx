@@ -1,11 +1,11 @@
 import { readText, type AppNotification } from '../../service/records';
-import { Card, Loading, T, useTheme, typeScale } from '../../ui';
+import { Card, T, useTheme, typeScale } from '../../ui';
 
 const SHOWN = 5;
 
-type Props = { notifications: AppNotification[]; loading: boolean };
+type Props = { notifications: AppNotification[] };
 
-export function NotificationsCard({ notifications, loading }: Props) {
+export function NotificationsCard({ notifications }: Props) {
   const theme = useTheme();
   const shown = notifications.slice(0, SHOWN);
   return (
@@ -21,7 +21,7 @@ export function NotificationsCard({ notifications, loading }: Props) {
           {`\n${readText(notification.content)}`}
         </T>
       ))}
-      {shown.length > 0 ? null : loading ? <Loading /> : <T muted>Aucune notification.</T>}
+      {shown.length > 0 ? null : <T muted>Aucune notification.</T>}
     </Card>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAgenda, useDashboard } from '../../service/queries/agenda';
+import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { openSitePageOutside } from '../../service/site';
 import { Button, Empty, Loading, Screen, showFailure, Title } from '../../ui';
 import { agendaDay } from './agenda-day';
@@ -20,6 +21,10 @@ export function Agenda() {
   const dashboard = useDashboard();
   const confirmation = useConfirmation();
   const actions = useAgendaActions(confirmation);
+  const dayAwaited = useAwaitingFirstAnswer(day);
+  // The requests arrive above the title: until they and the first day are known, the loading view holds
+  // the screen alone, so that nothing drawn earlier is pushed down.
+  const opening = useAwaitingFirstAnswer(dashboard) || (offset === 0 && dayAwaited);
 
   // A failed read shows what an empty one does.
   const appointments = standing(day.data ?? []);
@@ -28,12 +33,19 @@ export function Agenda() {
     void dashboard.refetch();
   };
 
+  if (opening)
+    return (
+      <Screen>
+        <Loading />
+      </Screen>
+    );
+
   return (
     <Screen refreshing={day.isFetching || dashboard.isFetching} onRefresh={reload}>
       <RequestsBlock requests={dashboard.data?.requests ?? []} actions={actions} />
       <Title sub={shown.label}>Agenda</Title>
       <DaySwitch offset={offset} onChange={setOffset} />
-      {day.isPending && day.isFetching ? (
+      {dayAwaited ? (
         <Loading />
       ) : appointments.length > 0 ? (
         appointments.map((appointment) => (

@@ -5,13 +5,18 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const VIEWPORT = { width: 390, height: 844 };
 
-export function launch(): Promise<Browser> {
-  const executablePath =
+/** The system's Chromium: CHROMIUM_PATH, or the first on the PATH. */
+export function chromiumPath(): string {
+  return (
     process.env.CHROMIUM_PATH ||
     execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
       encoding: 'utf8',
-    }).trim();
-  return chromium.launch({ executablePath });
+    }).trim()
+  );
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath() });
 }
 
 /** What a phone keeps between two starts: the session (secure store) and the saved copy. */

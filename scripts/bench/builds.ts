@@ -11,6 +11,8 @@ import { writeBareApp } from './bare-app';
 // The bare app is built with the project's settings and packages, from one file of its own.
 const BUILD_SETTINGS = [
   'app.json',
+  'public',
+  join('scripts', 'build-web.mjs'),
   'babel.config.js',
   'babel',
   'metro.config.js',
@@ -67,7 +69,8 @@ export function buildStale(projectRoot: string, outRoot: string): Exports {
       scripts: Record<string, string>;
     };
     const bare = writeBareApp(projectRoot, join(outRoot, 'bare-app'), {
-      'build:web': scripts['build:web'],
+      // The project's own export step, compressed copies included, run from the bare app's folder.
+      'build:web': scripts['build:web'].replace('scripts/', `${join(projectRoot, 'scripts')}/`),
       'build:android': scripts['build:android'],
     });
     try {

@@ -1,6 +1,8 @@
-// `npm run bench [-- --runs N]`: sizes, start times, requests per screen and the saved copy, against a
-// bare Expo Router app. Prints a table and writes .bench/results.json.
+// `npm run bench [-- --runs N] [--lighthouse-runs N] [--only lighthouse]`: sizes, start times, requests per
+// screen, the saved copy and Lighthouse's figures, against a bare Expo Router app. Prints a table and
+// writes .bench/results.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -13,6 +15,7 @@ import { BARE_TEXT } from './bare-app';
 import {
   AGENDA_FIRST_CARD,
   NEXT_APPOINTMENT_CARD,
+  chromiumPath,
   launch,
   mostWritesInOneSecond,
   newContext,
@@ -23,18 +26,23 @@ import {
   type Saved,
 } from './browser';
 import { buildStale, hermesSize, largestPackages, webSize } from './builds';
+import { lighthouseRounds, type Visit } from './lighthouse';
+import { lighthouseReport, type LighthouseResults, type LighthouseVisit } from './lighthouse-report';
 import { printReport, stats, type Results } from './report';
 
 const WELCOME_TEXT = 'Votre nutritionniste dans votre poche';
 const SAVED_COPY_KEY = 'vl.cache';
 const LATENCIES = [0, 300, 1000];
 
-function runsFromArgs(): number {
-  const at = process.argv.indexOf('--runs');
-  const runs = at > 0 ? Number(process.argv[at + 1]) : 7;
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs attend un entier positif.');
+function countFromArgs(name: string, fallback: number): number {
+  const at = process.argv.indexOf(name);
+  const runs = at > 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`${name} attend un entier positif.`);
   return runs;
 }
+
+/** `--only lighthouse`: the sessions that the returns need, then Lighthouse alone. */
+const onlyLighthouse = () => process.argv.includes('--only') && process.argv.includes('lighthouse');
 
 async function setLatency(server: RunningServer, latencyMs: number): Promise<void> {
   const answer = await fetch(`${server.url}/__faults`, {
@@ -124,8 +132,32 @@ async function interleave(runs: number, series: Record<string, () => Promise<num
   return samples;
 }
 
+async function lighthouseFigures(
+  project: RunningServer,
+  bare: RunningServer,
+  patient: Session,
+  staff: Session,
+): Promise<LighthouseResults> {
+  const runs = countFromArgs('--lighthouse-runs', 5);
+  process.stdout.write(`Lighthouse (${runs} essais par visite)…\n`);
+  const visits: Record<LighthouseVisit, Visit> = {
+    home: { url: `${project.url}/` },
+    welcome: { url: `${project.url}/bienvenue` },
+    signIn: { url: `${project.url}/connexion` },
+    bare: { url: `${bare.url}/` },
+    patientReturn: {
+      url: `${project.url}/`,
+      returning: { saved: patient.saved, ready: NEXT_APPOINTMENT_CARD },
+    },
+    staffReturn: { url: `${project.url}/`, returning: { saved: staff.saved, ready: AGENDA_FIRST_CARD } },
+    bareReturn: { url: `${bare.url}/`, returning: { ready: showsText(BARE_TEXT) } },
+  };
+  const figures = await lighthouseRounds(chromiumPath(), visits, runs, (text) => process.stdout.write(text));
+  return { runs, cores: availableParallelism(), visits: figures };
+}
+
 async function main() {
-  const runs = runsFromArgs();
+  const runs = countFromArgs('--runs', 7);
   const root = resolve('.');
   const outRoot = join(root, '.bench');
   mkdirSync(outRoot, { recursive: true });
@@ -140,6 +172,13 @@ async function main() {
     const patientId = await patientIdOf(project);
     const patient = await fullSession(browser, project, DEMO_EMAILS.patient, PATIENT_TOUR, patientId);
     const staff = await fullSession(browser, project, DEMO_EMAILS.practitioner, STAFF_TOUR, patientId);
+    // Before the starts: the returns use the sessions' tokens while they are still fresh.
+    const lighthouse = await lighthouseFigures(project, bare, patient, staff);
+    if (onlyLighthouse()) {
+      process.stdout.write(`${lighthouseReport(lighthouse)}\n`);
+      writeFileSync(join(outRoot, 'lighthouse.json'), `${JSON.stringify(lighthouse, null, 2)}\n`);
+      return;
+    }
 
     process.stdout.write(`Démarrages à froid (${runs} paires)…\n`);
     const cold = await interleave(runs, {
@@ -174,6 +213,7 @@ async function main() {
 
     const results: Results = {
       runs,
+      lighthouse,
       bundle: {
         web: webSize(exports.projectWeb),
         bareWeb: webSize(exports.bareWeb),
@@ -203,6 +243,7 @@ async function main() {
       },
     };
     printReport(results);
+    process.stdout.write(`${lighthouseReport(lighthouse)}\n`);
     const file = join(outRoot, 'results.json');
     writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
     process.stdout.write(`\nChiffres écrits dans ${file}\n`);

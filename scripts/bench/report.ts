@@ -1,5 +1,6 @@
 // The benchmark's figures, their goals, and the table it prints.
 import type { WebSize } from './builds';
+import type { LighthouseResults } from './lighthouse-report';
 
 export interface Stats {
   median: number;
@@ -10,6 +11,7 @@ export interface Stats {
 
 export interface Results {
   runs: number;
+  lighthouse: LighthouseResults;
   bundle: {
     web: WebSize;
     bareWeb: WebSize;
@@ -55,7 +57,7 @@ const ratio = (value: number | undefined, goal?: number) => {
   return `${value.toFixed(2)}${goal === undefined ? '' : ` (but ≤ ${goal})`}${verdict}`;
 };
 
-function table(rows: string[][]): string {
+export function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('  ')).join('\n');
 }

@@ -4,21 +4,42 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { cacheControlFor } from './caching';
 import { sitePage } from './site-pages';
 
-// The app's web export at "/", with every unknown page path falling back to its index.html.
+// The app's web export at "/". A page path is answered with its own HTML where the export drew one
+// ("/connexion": connexion.html), else with index.html, from which the app finds its route. Each file goes
+// as its Brotli or gzip copy when the browser takes it and the export has one.
+
+const PAGE_PATH = /^(\/[a-z0-9-]+)+$/;
+
+function pageFile(root: string, path: string): string {
+  const own = `${path.slice(1)}.html`;
+  return PAGE_PATH.test(path) && existsSync(resolve(root, own)) ? own : 'index.html';
+}
 
 export async function registerWebApp(app: FastifyInstance, webDist: string): Promise<void> {
   const root = resolve(webDist);
   const built = existsSync(resolve(root, 'index.html'));
-  if (built) await app.register(fastifyStatic, { root, prefix: '/', wildcard: false });
+  if (built)
+    await app.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('Vary', 'Accept-Encoding');
+        reply.header('Cache-Control', cacheControlFor(path));
+      },
+    });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (path === '/api' || path.startsWith('/api/') || request.method !== 'GET') {
       return reply.code(404).send({ message: 'Ressource introuvable.' });
     }
-    if (built) return reply.sendFile('index.html');
+    if (built) return reply.sendFile(pageFile(root, path));
     return reply
       .code(503)
       .type('text/html; charset=utf-8')

@@ -9,3 +9,5 @@ export { Fallback } from './Fallback';
 export { AreaTabs, type TabSpec } from './AreaTabs';
 export { areaRedirect, entryTarget, AREA_HOME, WELCOME, type Area } from './redirects';
 export { linkedId } from './linked-id';
+export { NewcomerPagesOnly } from './NewcomerPagesOnly';
+export { StaticPassProvider } from '../static-pass';
