@@ -222,6 +222,38 @@ test('a failed request keeps the form with its sentence', async ({ page, request
   await snap(page, testInfo, 'book-failed');
 });
 
+test('a service chip on two lines keeps room above and below its label', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsNewPatient(page, request, testInfo);
+  await openBooking(page);
+  const quoted = chip(page, 'Programme minceur personnalisé — Sur devis');
+  const box = await quoted.boundingBox();
+  const label = await quoted.locator('div[dir="auto"]').boundingBox();
+  if (!box || !label) throw new Error('chip not drawn');
+  // Two lines of text at the least.
+  expect(label.height).toBeGreaterThan(30);
+  expect(label.y - box.y).toBeGreaterThanOrEqual(8);
+  expect(box.y + box.height - (label.y + label.height)).toBeGreaterThanOrEqual(8);
+});
+
+test('a double tap on a slow answer sends one request', async ({ page, request }, testInfo) => {
+  await signInAsNewPatient(page, request, testInfo);
+  await openBooking(page);
+  await chip(page, 'En ligne (visio)').click();
+  await pickOwnSlot(page, testInfo, 5);
+  const sent: Request[] = [];
+  page.on('request', (each) => {
+    if (SENT_BOOKING(each)) sent.push(each);
+  });
+  await withFaults(page, testInfo, { latencyMs: 1500, path: '/api/appointments' }, async () => {
+    await sendButton(page).dblclick();
+    await expect(page.getByRole('heading', { name: 'Demande envoyée' })).toBeVisible();
+  });
+  expect(sent).toHaveLength(1);
+});
+
 test.describe('on a phone set to New York time', () => {
   test.use({ timezoneId: 'America/New_York' });
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { ACCOUNTS, cardWith, expectPatientHome, faultThisPage, signIn, snap } from './support';
+import { CLIENT_HEADER, PRACTICE_TIME_ZONE } from '../domain';
+import { ACCOUNTS, DEMO_PASSWORD, cardWith, expectPatientHome, faultThisPage, signIn, snap } from './support';
 
 // Dialogs fade in: a picture waits for the end of it.
 const FADE_MS = 500;
@@ -26,6 +27,49 @@ test('the video consultation of the hour is joined from its card', async ({ page
   await expect(later).toContainText(/Reste à régler : 55\s000,00\sFC \(espèces\)/);
   await expect(later.getByRole('button', { name: 'Rejoindre la consultation vidéo' })).toHaveCount(0);
 
+  const room = page.waitForEvent('popup');
+  await video.getByRole('button', { name: 'Rejoindre la consultation vidéo' }).click();
+  await expect(await room).toHaveURL(/\/visio\/[0-9a-f-]+$/);
+});
+
+/** The start of the demo patient's confirmed video consultation of the coming hour. */
+async function soonVideoStart(request: APIRequestContext): Promise<number> {
+  const login = await request.post('/api/auth/login', {
+    data: { email: ACCOUNTS.patient, password: DEMO_PASSWORD },
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const answer = await request.get('/api/appointments', {
+    headers: { ...CLIENT_HEADER, Authorization: `Bearer ${accessToken}` },
+  });
+  const starts = ((await answer.json()) as { mode: string; status: string; startsAt: string }[])
+    .filter((a) => a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED')
+    .map((a) => Date.parse(a.startsAt))
+    .filter((start) => start > Date.now() && start - Date.now() < 2 * 3_600_000);
+  expect(starts).toHaveLength(1);
+  return starts[0];
+}
+
+test('a minute after its start the video consultation is still ahead and joinable', async ({
+  page,
+  request,
+}, testInfo) => {
+  const start = await soonVideoStart(request);
+  await page.clock.setFixedTime(start + 60_000);
+  const startText = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: PRACTICE_TIME_ZONE,
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  }).format(start);
+
+  await signIn(page, ACCOUNTS.patient);
+  await expectPatientHome(page);
+  const next = cardWith(page, 'PROCHAIN RENDEZ-VOUS', startText);
+  await expect(next).toContainText('Suivi nutritionnel · En ligne (visio)');
+
+  await page.getByRole('tab', { name: 'RDV' }).click();
+  const video = cardWith(page, startText, 'Rejoindre la consultation vidéo');
+  await expect(video).toContainText('Suivi nutritionnel · En ligne (visio)');
+  await snap(page, testInfo, 'appointments-video-begun');
   const room = page.waitForEvent('popup');
   await video.getByRole('button', { name: 'Rejoindre la consultation vidéo' }).click();
   await expect(await room).toHaveURL(/\/visio\/[0-9a-f-]+$/);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, field, patientIdOf, signIn, snap, withFaults } from './support';
+import { CLIENT_HEADER } from '../domain';
+import { ACCOUNTS, DEMO_PASSWORD, field, patientIdOf, signIn, snap, withFaults } from './support';
 
 async function openProgress(page: Page, email: string): Promise<void> {
   await signIn(page, email);
@@ -21,7 +22,10 @@ async function pointsOf(page: Page, title: string, label: RegExp): Promise<numbe
 const monitoringPost = (page: Page) =>
   page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/monitoring'));
 
-test('a patient sees a chart per measure and records the day’s weight', async ({ page }, testInfo) => {
+test('a patient sees a chart per measure and records the day’s weight', async ({
+  page,
+  request,
+}, testInfo) => {
   await openProgress(page, ACCOUNTS.patient);
 
   // Other journeys may add entries meanwhile: the counts only grow.
@@ -69,26 +73,37 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   await expect(page.getByText('72,5 kg', { exact: true })).toBeVisible();
   await snap(page, testInfo, 'progress-saved');
 
-  await weight.fill('900');
-  const refused = monitoringPost(page);
-  await save.click();
-  const answer = await (await refused).response();
-  expect(answer?.status()).toBe(400);
-  const { message } = (await answer?.json()) as { message: string };
-  await expect(page.getByRole('alert')).toHaveText(`${message} : Poids : doit être au plus 400`);
-  await expect(weight).toHaveValue('900');
+  // What the form cannot take is refused before anything is sent, naming the field.
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/monitoring')) posts.push(request.url());
+  });
+  for (const [typedWeight, typedAdherence, refusal] of [
+    ['900', '', 'Poids : doit être au plus 400'],
+    ['72.5.', '', 'Poids : nombre attendu'],
+    ['', '150', 'Respect du plan : doit être au plus 100'],
+  ]) {
+    await weight.fill(typedWeight);
+    await adherence.fill(typedAdherence);
+    await save.click();
+    await expect(page.getByRole('alert')).toHaveText(refusal);
+  }
+  await expect(adherence).toHaveValue('150');
+  expect(posts).toEqual([]);
   await snap(page, testInfo, 'progress-refused');
 
-  // A field the app has no label for is named by the service itself.
-  await weight.fill('');
-  await adherence.fill('150');
-  const overPlan = monitoringPost(page);
-  await save.click();
-  expect((await overPlan).postDataJSON()).toMatchObject({ adherencePct: 150 });
-  await expect(page.getByRole('alert')).toHaveText(
-    'Certaines informations sont invalides : Respect du plan : doit être au plus 100',
-  );
-  await snap(page, testInfo, 'progress-refused-adherence');
+  // A client that sends the adherence unchecked meets the service's own sentence, which names the field.
+  const login = await request.post('/api/auth/login', {
+    data: { email: ACCOUNTS.patient, password: DEMO_PASSWORD },
+  });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const patientId = await patientIdOf(request, ACCOUNTS.patient);
+  const overPlan = await request.post(`/api/patients/${patientId}/monitoring`, {
+    headers: { ...CLIENT_HEADER, Authorization: `Bearer ${accessToken}` },
+    data: { date: new Date().toISOString().slice(0, 10), adherencePct: 150 },
+  });
+  expect(overPlan.status()).toBe(400);
+  expect(JSON.stringify(await overPlan.json())).toContain('Respect du plan : doit être au plus 100');
 });
 
 test('a failed read of the measures shows the empty state until a reload succeeds', async ({
@@ -108,3 +123,20 @@ test('a failed read of the measures shows the empty state until a reload succeed
   await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 8\.8 à [\d.]+ kg sur \d+ mesures$/);
   await expect(page.getByText('Pas encore de mesures')).toHaveCount(0);
 });
+
+// West of UTC a date read as midnight UTC falls on the day before; the curve keeps the measure's own day.
+for (const zone of ['America/New_York', 'Africa/Kinshasa']) {
+  test.describe(`on a device set to ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('the weight curve counts from the day of its first weighing', async ({ page }) => {
+      const progress = page.waitForResponse((response) => response.url().endsWith('/progress'));
+      await openProgress(page, ACCOUNTS.patient);
+      const { points } = (await (await progress).json()) as { points: { date: string; weightKg?: number }[] };
+      const first = points.find((point) => point.weightKg != null)?.date ?? '';
+      expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      const [year, month, day] = first.split('-');
+      await expect(chart(page, 'Poids').locator('..')).toContainText(`depuis le ${day}/${month}/${year}`);
+    });
+  });
+}

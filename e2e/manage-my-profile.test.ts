@@ -143,6 +143,8 @@ test('the profile opens the website pages and the practice’s WhatsApp chat', a
   const chat = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Contacter le cabinet (WhatsApp)' }).click();
   await expect(await chat).toHaveURL('https://wa.me/243815550142');
+  // The chat opened: no failure is told.
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('payment settings that cannot be read leave the ways to pay on request', async ({ page }, testInfo) => {

@@ -1,7 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { ACCOUNTS, expectAgenda, expectPatientHome, openFromSearch, signIn } from './support';
+import {
+  ACCOUNTS,
+  adminCode,
+  expectAgenda,
+  expectPatientHome,
+  field,
+  openFromSearch,
+  signIn,
+} from './support';
 
 // Text below this contrast cannot be read; between it and the 4.5:1 of small text lies the
 // palette's own green on white, which is the design's.
@@ -86,7 +94,18 @@ test('a nutritionist reaches every screen of the practice area accessibly', asyn
   await signIn(page, ACCOUNTS.practitioner);
   await expectAgenda(page);
   await eachTab(page, testInfo, ['Agenda', 'Visites', 'Patients', 'Compte']);
+  // Without two-factor sign-in the account carries its warning in red.
+  await expect(page.getByText('activez la double authentification', { exact: false })).toBeVisible();
 
   await openFromSearch(page, 'Kabongo', /KABONGO Merveille/i);
   await expectAccessible(page, testInfo, 'dossier');
+});
+
+test('the administrator, signed in with a code, reads the account accessibly', async ({ page }, testInfo) => {
+  await signIn(page, ACCOUNTS.admin);
+  await field(page, 'Code de l’application d’authentification').fill(await adminCode());
+  await page.getByRole('button', { name: 'Vérifier' }).click();
+  await expectAgenda(page);
+  await eachTab(page, testInfo, ['Compte']);
+  await expect(page.getByText('activez la double authentification', { exact: false })).toHaveCount(0);
 });

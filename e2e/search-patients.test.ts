@@ -45,8 +45,15 @@ test('a search that matches nothing says so', async ({ page }, testInfo) => {
 test('a text with "&" or spaces reaches the service as one value', async ({ page }) => {
   const sent = searchesSent(page);
   await page.getByRole('tab', { name: 'Patients' }).click();
+  // The list of everybody first: typed at once, the text would take the place of that first search.
+  await expect(page.getByText(/^\d+ dossier\(s\)$/)).toBeVisible();
 
+  // The count may read 0 while the search is still on its way: the journey waits for its answer.
+  const answered = page.waitForResponse((response) =>
+    response.url().includes(`search=${encodeURIComponent('Kabongo & Mujinga')}`),
+  );
   await field(page, 'Rechercher').fill('Kabongo & Mujinga');
+  await answered;
   await expect(page.getByText('0 dossier(s)')).toBeVisible();
   await field(page, 'Rechercher').fill('Merveille Kabongo');
   await expect(page.getByText('1 dossier(s)')).toBeVisible();

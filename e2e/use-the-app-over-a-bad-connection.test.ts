@@ -145,10 +145,13 @@ function patientScreens(): AreaScreen[] {
       title: (page) => heading(page, /^(Mon plan|Rééquilibrage — phase 2)$/),
       reads: [
         { path: /^\/api\/patients\/[^/]+\/meal-plans$/, shows: shown('Pas encore de plan') },
-        // The plan itself failed: its loading indicator stays under the title.
+        // The plan itself failed: its empty state under the title, no loading left.
         {
           path: /^\/api\/meal-plans\/[^/]+$/,
-          shows: (page) => expect(page.getByRole('progressbar').first()).toBeVisible(),
+          shows: async (page) => {
+            await shown('Pas encore de plan')(page);
+            await expect(page.getByRole('progressbar')).toHaveCount(0);
+          },
         },
       ],
       data: async (page) => {

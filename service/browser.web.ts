@@ -33,5 +33,9 @@ export async function openExternal(url: string): Promise<void> {
     window.location.assign(url);
     return;
   }
-  if (!window.open(url, '_blank', 'noopener')) throw new Error(CANNOT_OPEN);
+  // Opened without "noopener", which makes window.open answer null even when the tab opened; the
+  // new tab is cut from this one at once instead.
+  const tab = window.open(url, '_blank');
+  if (!tab) throw new Error(CANNOT_OPEN);
+  tab.opener = null;
 }

@@ -41,6 +41,8 @@ const sheet = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
     paddingHorizontal: spacing.md,
+    // Room above and below a label that wraps; a one-line label still sits in the least height.
+    paddingVertical: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -75,14 +75,4 @@ describe('chartGeometry', () => {
     expect(chart?.label).toBe('Poids : de 70 à 72 kg sur 2 mesures');
     expect(chartGeometry('Poids', 'kg', [{ date: NOON('2026-01-05'), value: Infinity }])).toBeUndefined();
   });
-
-  it('reads a first date without a time as midnight UTC, and drops an unreadable one', () => {
-    const at = (date: string) =>
-      chartGeometry('Poids', 'kg', [
-        { date, value: 80 },
-        { date: NOON('2026-02-01'), value: 79 },
-      ])?.change;
-    expect(at('2026-01-05')).toBe(at('2026-01-05T00:00:00Z'));
-    expect(at('pas une date')).toBe('-1 kg');
-  });
 });

@@ -1,4 +1,5 @@
 import { formatNumberFr, formatNumberPlain, onFirstUse, roundHalfUp } from '../domain';
+import { weighingDay } from './growth/growth-text';
 
 export type ChartPoint = { date: string; value: number };
 
@@ -35,19 +36,15 @@ const BAND_WIDTH = 304;
 const BAND_HEIGHT = 100;
 
 const change = onFirstUse(() => new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 1 }));
-// No time zone: the first entry's day is shown as the device reads it.
-const numericDay = onFirstUse(
-  () => new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' }),
-);
 
 function changeLine(first: ChartPoint, last: ChartPoint, unit: string): string {
   // Twelve digits drop the float noise of a subtraction (72.35 − 70 is 2.3499999999999943) before rounding.
   const difference = Number((last.value - first.value).toPrecision(12));
   const sign = difference > 0 ? '+' : '';
   const amount = `${sign}${change().format(roundHalfUp(difference, 1))} ${unit}`;
-  // A date-only text is read by Date as midnight UTC.
-  const since = new Date(first.date);
-  return Number.isNaN(since.getTime()) ? amount : `${amount} depuis le ${numericDay().format(since)}`;
+  // The first measure's own day: a calendar day as written, an instant as its Kinshasa day.
+  const since = weighingDay(first.date);
+  return since ? `${amount} depuis le ${since}` : amount;
 }
 
 /**

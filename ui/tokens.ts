@@ -30,6 +30,8 @@ export const colors = {
     fg: '#EEF0EA',
     fgMuted: '#B5BAAE',
     border: '#31372A',
+    /** The danger red of text, lightened: the status red is too dark to read on the dark surfaces. */
+    danger: '#EF5350',
   },
   line: '#E3E6DC',
   /** What lies behind a dialog. */

@@ -47,6 +47,9 @@ export const createAppointmentSchema = withCrossFieldRules(
   ],
 );
 
+/** The largest quote the service takes, in minor units (100 000,00 in either currency). */
+export const QUOTE_MAX_MINOR = 10_000_000;
+
 export const updateAppointmentSchema = z.object({
   startsAt: z.optional(coercedDate()),
   mode: z.optional(z.enum(CONSULTATION_MODES)),
@@ -56,7 +59,7 @@ export const updateAppointmentSchema = z.object({
   visitDirections: z.nullish(trimmed({ max: 500 })),
   contactPhone: z.optional(phoneSchema),
   travelFeeMinor: z.optional(travelFeeMinor),
-  quoteMinor: z.optional(z.int().check(z.minimum(1), z.maximum(10000000))),
+  quoteMinor: z.optional(z.int().check(z.minimum(1), z.maximum(QUOTE_MAX_MINOR))),
   priceMinor: z.optional(z.int().check(z.minimum(0), z.maximum(10000000))),
   priceReason: z.optional(trimmed({ max: 200 })),
 });

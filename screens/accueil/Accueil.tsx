@@ -8,7 +8,7 @@ import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { readText } from '../../service/records';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
-import { Button, colors, Loading, Logo, Notice, Screen, showFailure, T, Title, typeScale } from '../../ui';
+import { Button, Loading, Logo, Notice, Screen, showFailure, T, Title, typeScale, useTheme } from '../../ui';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -16,6 +16,7 @@ import { NotificationsCard } from './NotificationsCard';
 
 export function Accueil() {
   const { me, refresh } = useSession();
+  const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
   const patient = me?.patient;
@@ -55,7 +56,7 @@ export function Accueil() {
           />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
-            <T size={typeScale.small} color={colors.status.danger}>
+            <T size={typeScale.small} color={theme.dangerText}>
               {EMERGENCY_MESSAGE}
             </T>
           </Notice>

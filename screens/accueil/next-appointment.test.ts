@@ -5,12 +5,18 @@ import { nextAppointment } from './next-appointment';
 // Kinshasa wall-clock times, written with the zone's offset.
 const NOW = new Date('2026-12-22T08:00:00+01:00');
 
-function at(id: string, startsAt: string, status: Appointment['status'] = 'CONFIRMED'): Appointment {
+function at(
+  id: string,
+  startsAt: string,
+  status: Appointment['status'] = 'CONFIRMED',
+  mode: Appointment['mode'] = 'CABINET',
+): Appointment {
   return {
     id,
     startsAt,
     status,
-    mode: 'CABINET',
+    mode,
+    durationMin: 30,
     priceMinor: 0,
     paidMinor: 0,
     currency: 'USD',
@@ -44,6 +50,27 @@ onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
       'one starting at this very instant has already begun',
       [at('now', '2026-12-22T08:00:00+01:00'), at('later', '2026-12-22T08:01:00+01:00')],
       'later',
+    ],
+    [
+      'a video consultation a minute into its half hour is still next',
+      [
+        at('video', '2026-12-22T07:59:00+01:00', 'CONFIRMED', 'TELECONSULTATION'),
+        at('b', '2026-12-22T09:00:00+01:00'),
+      ],
+      'video',
+    ],
+    [
+      'a practice visit a minute after its start gives way',
+      [at('visit', '2026-12-22T07:59:00+01:00'), at('b', '2026-12-22T09:00:00+01:00')],
+      'b',
+    ],
+    [
+      'a video consultation that has ended gives way',
+      [
+        at('video', '2026-12-22T07:30:00+01:00', 'CONFIRMED', 'TELECONSULTATION'),
+        at('b', '2026-12-22T09:00:00+01:00'),
+      ],
+      'b',
     ],
     [
       'a start that cannot be read is skipped',

@@ -38,3 +38,21 @@ test('the system’s back action closes the quote dialog without sending anythin
   fireEvent.press(screen.getByRole('button', { name: '✓ Confirmer' }));
   expect(screen.getByLabelText('Montant en dollars').props.value).toBe('');
 });
+
+test('a quote above what the service takes is refused in the dialog, in the appointment’s money', async () => {
+  renderScreen(<Agenda />, {
+    me: NUTRITIONIST,
+    answers: {
+      'GET /admin/dashboard': { requests: [{ ...onQuote, currency: 'CDF' }] },
+      'GET /appointments': [],
+    },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: '✓ Confirmer' }));
+  fireEvent.changeText(screen.getByLabelText('Montant en francs congolais'), '150000');
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmer avec ce devis' }));
+
+  expect(await screen.findByText('Le devis ne peut pas dépasser 100\u202f000,00\u00a0FC.')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Devis' })).toBeTruthy();
+  expect(callsTo('POST', '/appointments/r1/confirm')).toEqual([]);
+  expect(screen.getByLabelText('Montant en francs congolais').props.value).toBe('150000');
+});

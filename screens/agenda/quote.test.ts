@@ -1,4 +1,4 @@
-import { quoteWording, readQuote } from './quote';
+import { checkedQuote, quoteWording, readQuote } from './quote';
 
 describe('reading the quote typed', () => {
   test.each([
@@ -30,4 +30,25 @@ test.each([
   [undefined, 'Montant en dollars', 'Indiquez un montant en dollars.'],
 ])('a quote in %s is asked in that currency', (currency, label, refusal) => {
   expect(quoteWording(currency)).toEqual({ label, refusal });
+});
+
+test.each([
+  ['the largest quote in dollars', '100000', 'USD', { quoteMinor: 10_000_000 }],
+  [
+    'a cent above it',
+    '100000,01',
+    'USD',
+    { refusal: 'Le devis ne peut pas dépasser 100\u202f000,00\u00a0$US.' },
+  ],
+  [
+    '150 000 dollars',
+    '150000',
+    'USD',
+    { refusal: 'Le devis ne peut pas dépasser 100\u202f000,00\u00a0$US.' },
+  ],
+  ['150 000 francs', '150 000', 'CDF', { refusal: 'Indiquez un montant en francs congolais.' }],
+  ['150000 francs', '150000', 'CDF', { refusal: 'Le devis ne peut pas dépasser 100\u202f000,00\u00a0FC.' }],
+  ['letters in francs', 'cent', 'CDF', { refusal: 'Indiquez un montant en francs congolais.' }],
+])('%s: %j', (_case, typed, currency, expected) => {
+  expect(checkedQuote(typed, currency)).toEqual(expected);
 });

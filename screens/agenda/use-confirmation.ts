@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useConfirmAppointment } from '../../service/queries/agenda';
 import type { Appointment } from '../../service/records';
 import { showDialog, showFailure } from '../../ui';
-import { quoteWording, readQuote } from './quote';
+import { checkedQuote } from './quote';
 
 /** Confirming a request: at once when it has a price, through the quote dialog when it is to be quoted. */
 export function useConfirmation() {
@@ -26,12 +26,12 @@ export function useConfirmation() {
 
   const submitQuote = () => {
     if (!quoting) return;
-    const quoteMinor = readQuote(quoteText);
-    if (quoteMinor === undefined) {
-      showDialog('Devis', quoteWording(quoting.currency).refusal);
+    const checked = checkedQuote(quoteText, quoting.currency);
+    if ('refusal' in checked) {
+      showDialog('Devis', checked.refusal);
       return;
     }
-    confirm(quoting, quoteMinor);
+    confirm(quoting, checked.quoteMinor);
   };
 
   return {

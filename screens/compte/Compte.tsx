@@ -24,7 +24,7 @@ export function Compte() {
       <Card>
         <LockSwitch />
         {needsTwoFactorWarning(me) ? (
-          <T color={theme.danger}>
+          <T color={theme.dangerText}>
             Votre compte donne accès à des données de santé : activez la double authentification.
           </T>
         ) : null}

@@ -66,6 +66,8 @@ test('while one upload runs, none of the three buttons starts another', async ()
   camera.launchCameraAsync.mockResolvedValueOnce(picked('assiette.png'));
   await showDocuments();
 
+  // A double tap: the second comes while the camera is still open.
+  press('Prendre une photo');
   press('Prendre une photo');
   await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
   expect(screen.getByRole('button', { name: 'Choisir dans la galerie' })).toBeDisabled();

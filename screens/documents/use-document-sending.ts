@@ -11,7 +11,7 @@ import {
 } from '../../service/pickers';
 import { pickFor } from '../../service/pending-photo';
 import { useUploadDocument } from '../../service/queries/documents';
-import { errorText, showDialog, type NoticeKind } from '../../ui';
+import { errorText, showDialog, usePressGuard, type NoticeKind } from '../../ui';
 import { fileToSend, SENT_TEXT, type SendableType } from './document-views';
 
 export type SendingStatus = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
@@ -23,7 +23,8 @@ export function useDocumentSending(patientId: string | undefined) {
   const upload = useUploadDocument();
   const [type, setType] = useState<SendableType>('PHOTO_REPAS');
   const [status, setStatus] = useState<SendingStatus>();
-  const sending = upload.isPending;
+  // From the press to the end of the upload, picking included: a second press starts nothing.
+  const { guard, busy: sending } = usePressGuard();
 
   const fail = (error: unknown) => setStatus({ kind: 'error', text: errorText(error) });
 
@@ -39,22 +40,19 @@ export function useDocumentSending(patientId: string | undefined) {
   };
 
   // Each way picks first and sends after; a refused pick or a cancel sends nothing.
-  const sendPicked = (
-    pick: () => Promise<PickedFile | undefined>,
-    prepare: (file: PickedFile) => Outgoing,
-  ) => {
-    if (sending) return;
-    pick()
-      .then((file) => (file ? send(prepare(file)) : undefined))
-      .catch(fail);
-  };
+  const sendPicked = guard(
+    (pick: () => Promise<PickedFile | undefined>, prepare: (file: PickedFile) => Outgoing) =>
+      pick()
+        .then((file) => (file ? send(prepare(file)) : undefined))
+        .catch(fail),
+  );
 
   // A picture Android hands back after ending the app still goes to this file, as this type.
   const keepingPurpose = (pick: () => Promise<PickedFile | undefined>) => () =>
     patientId ? pickFor({ place: 'documents', patientId, documentType: type }, pick) : pick();
 
   const sendPhoto = () => {
-    sendPicked(
+    void sendPicked(
       async () => {
         if (await cameraAllowed()) return keepingPurpose(takePhoto)();
         showDialog('Appareil photo', 'Autorisez l’accès à l’appareil photo dans les réglages du téléphone.');
@@ -70,7 +68,8 @@ export function useDocumentSending(patientId: string | undefined) {
     status,
     sending,
     sendPhoto,
-    sendFromGallery: () => sendPicked(keepingPurpose(pickPhoto), (photo) => photoToSend(photo, Date.now())),
-    sendFile: () => sendPicked(pickFile, fileToSend),
+    sendFromGallery: () =>
+      void sendPicked(keepingPurpose(pickPhoto), (photo) => photoToSend(photo, Date.now())),
+    sendFile: () => void sendPicked(pickFile, fileToSend),
   };
 }

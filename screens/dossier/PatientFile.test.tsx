@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ageInMonths, formatNumberFr, weightForAgeZ } from '../../domain';
+import { ageInMonths, ApiError, formatNumberFr, weightForAgeZ } from '../../domain';
 import { uploadDocument } from '../../service/documents';
-import { callsTo, renderScreen } from '../../test-support/render-screen';
+import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
 import { weighingDay, zScoreFr } from '../../ui';
 import { PatientFile } from './PatientFile';
 
@@ -42,6 +42,29 @@ test('refusing the camera permission does nothing visible', async () => {
   expect(screen.getByRole('button', { name: 'Photographier un document' })).toBeEnabled();
   // The secretariat's file asks for the patient alone.
   expect(callsTo('GET', '/patients/p7/progress')).toHaveLength(0);
+});
+
+test('a file whose read failed offers a way back and a second try', async () => {
+  let attempt = 0;
+  const { router } = renderScreen(<PatientFile />, {
+    path: '/dossier/p7',
+    me: { role: 'SECRETARY', email: 'secretariat@velandi.test' },
+    routes: ['/'],
+    answers: {
+      'GET /patients/p7': () =>
+        (attempt += 1) === 1 ? failWith(new ApiError(503, 'Service momentanément indisponible.')) : PATIENT,
+    },
+  });
+  expect(await screen.findByText('Service momentanément indisponible.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '‹ Retour' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByRole('heading', { name: /MUKENDI/ })).toBeOnTheScreen();
+  expect(callsTo('GET', '/patients/p7')).toHaveLength(2);
+
+  // Opened directly, the way back leads to the entry route.
+  fireEvent.press(screen.getByRole('button', { name: '‹ Retour' }));
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
 });
 
 describe('the growth card', () => {

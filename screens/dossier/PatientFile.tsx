@@ -36,9 +36,18 @@ export function PatientFile() {
     );
   }
   if (!record) {
+    // A failed read leaves a way back and a way to try again: the web build has no header to go back with.
     return (
       <Screen>
-        {patient.isError ? <Notice kind="error">{errorText(patient.error)}</Notice> : <Loading />}
+        {patient.isError ? (
+          <>
+            <BackButton />
+            <Notice kind="error">{errorText(patient.error)}</Notice>
+            <Button title="Réessayer" loading={patient.isFetching} onPress={() => void patient.refetch()} />
+          </>
+        ) : (
+          <Loading />
+        )}
       </Screen>
     );
   }

@@ -96,3 +96,23 @@ test('a refusal by the service is shown in one sentence and the fields keep what
   expect(screen.getByLabelText('Prénom').props.value).toBe('Sarah');
   expect(router.getPathname()).toBe('/inscription');
 });
+
+test('a second tap while the account is being created sends nothing more', async () => {
+  let finish: () => void = () => undefined;
+  const { register, router } = registrationScreen(
+    jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+  );
+  fillIn(NEW_PATIENT);
+  tickConsent();
+  const button = screen.getByRole('button', { name: 'Créer mon compte' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Créer mon compte' })).toBeBusy());
+  submit();
+  expect(register).toHaveBeenCalledTimes(1);
+
+  finish();
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  expect(register).toHaveBeenCalledTimes(1);
+  // The whole form is typed in and drawn again at each key: slow on a busy machine.
+}, 15_000);

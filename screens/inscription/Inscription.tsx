@@ -16,6 +16,7 @@ import {
   errorText,
   showFailure,
   typeScale,
+  usePressGuard,
   useTheme,
 } from '../../ui';
 
@@ -34,12 +35,11 @@ export function Inscription() {
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [healthDataConsent, setHealthDataConsent] = useState(false);
   const [error, setError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { guard, busy: submitting } = usePressGuard();
 
   const field = (name: keyof Form) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
 
-  const submit = async () => {
-    if (submitting) return;
+  const submit = guard(async () => {
     setError('');
     const { postName, phone, ...rest } = form;
     const checked = registerSchema.safeParse({
@@ -52,16 +52,13 @@ export function Inscription() {
       setError(validationMessages(checked.error).join('\n'));
       return;
     }
-    setSubmitting(true);
     try {
       await register(checked.data);
       router.replace('/');
     } catch (failure) {
       setError(errorText(failure));
-    } finally {
-      setSubmitting(false);
     }
-  };
+  });
 
   const privacy = () => {
     openSitePage('privacy').catch(showFailure);
@@ -131,7 +128,7 @@ export function Inscription() {
         </View>
       </View>
       {error ? <Notice kind="error">{error}</Notice> : null}
-      <Button kind="accent" title="Créer mon compte" onPress={submit} loading={submitting} />
+      <Button kind="accent" title="Créer mon compte" onPress={() => void submit()} loading={submitting} />
       <Button kind="ghost" title="J’ai déjà un compte" onPress={() => router.replace('/connexion')} />
     </Screen>
   );

@@ -51,11 +51,12 @@ test('menus that do not start on day 1 show their day chips but no meal until a 
 });
 
 test.each([
-  ['a failed plan', failWith(new ApiError(503, 'Indisponible'))],
-  ['a plan still on its way', pending()],
-])('%s leaves the loading indicator under the title', async (_name, answer) => {
+  ['a failed plan shows the empty state under the title', failWith(new ApiError(503, 'Indisponible')), false],
+  ['a plan still on its way leaves the loading indicator', pending(), true],
+])('%s', async (_name, answer, loading) => {
   renderScreen(<MonPlan />, { answers: { ...LIST, 'GET /meal-plans/m1': () => answer } });
   expect(await screen.findByRole('heading', { name: 'Mon plan' })).toBeTruthy();
-  expect(screen.getByText('Chargement…')).toBeTruthy();
-  expect(screen.queryByText('Pas encore de plan')).toBeNull();
+  if (!loading) expect(await screen.findByText('Pas encore de plan')).toBeTruthy();
+  expect(screen.queryByText('Chargement…') !== null).toBe(loading);
+  expect(screen.queryByText('Pas encore de plan') === null).toBe(loading);
 });

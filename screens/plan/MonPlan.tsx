@@ -7,6 +7,10 @@ import { PlanBody } from './PlanBody';
 import { PlanChips } from './PlanChips';
 import { currentPlanId, planSubtitle, shown, type PlanView } from './plan-view';
 
+const noPlan = (
+  <Empty title="Pas encore de plan">Votre nutritionniste vous l’enverra après votre consultation.</Empty>
+);
+
 export function MonPlan() {
   const { me } = useSession();
   const plans = useMealPlans(me?.patient?.id);
@@ -31,9 +35,7 @@ export function MonPlan() {
     return (
       <Screen>
         <Title>Mon plan</Title>
-        <Empty title="Pas encore de plan">
-          Votre nutritionniste vous l’enverra après votre consultation.
-        </Empty>
+        {noPlan}
       </Screen>
     );
   }
@@ -47,7 +49,14 @@ export function MonPlan() {
     <Screen refreshing={planQuery.isRefetching} onRefresh={refresh}>
       <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && shown(plan.title)) || 'Mon plan'}</Title>
       <PlanChips plans={list} current={planId} onChoose={setChosenId} />
-      {plan ? <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} /> : <Loading />}
+      {plan ? (
+        <PlanBody plan={plan} view={view} onView={setView} day={day} onDay={setDay} />
+      ) : planQuery.isError ? (
+        // A plan that cannot be read has nothing to show: the same as no plan, until a refresh.
+        noPlan
+      ) : (
+        <Loading />
+      )}
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ApiError } from '../../domain';
@@ -40,6 +40,27 @@ test('a refused testimonial keeps its text and says why; a second press sends ag
   fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
   await screen.findByText('Trop de demandes, réessayez plus tard.');
   expect(callsTo('POST', '/testimonials')).toHaveLength(2);
+});
+
+test('a second tap while the testimonial is on its way sends nothing more', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  renderScreen(<Profil />, {
+    answers: {
+      ...SETTINGS,
+      'GET /invoices': [],
+      'POST /testimonials': () => new Promise((resolve) => (answer = resolve)),
+    },
+  });
+  fireEvent.changeText(screen.getByLabelText('Votre témoignage'), 'Un suivi très humain.');
+  const button = screen.getByRole('button', { name: 'Envoyer mon avis' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(callsTo('POST', '/testimonials')).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Envoyer mon avis' }));
+
+  answer({ id: 't1' });
+  expect(await screen.findByText('Merci ! Votre avis sera publié après relecture.')).toBeTruthy();
+  expect(callsTo('POST', '/testimonials')).toHaveLength(1);
 });
 
 test('the lock switch asks for the new setting; a refusal is told under "Verrouillage"', async () => {

@@ -20,7 +20,7 @@ export function StarRating({ rating, onRate }: Props) {
           onPress={() => onRate(n)}
           style={sheet.star}
         >
-          <Text style={[sheet.glyph, { color: n <= rating ? theme.accent : theme.border }]}>
+          <Text style={[sheet.glyph, { color: n <= rating ? theme.accent : theme.fgMuted }]}>
             {n <= rating ? '★' : '☆'}
           </Text>
         </Pressable>

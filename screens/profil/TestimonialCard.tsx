@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Button, Card, errorText, Input, Notice } from '../../ui';
+import { Button, Card, errorText, Input, Notice, usePressGuard } from '../../ui';
 import { useSendTestimonial } from '../../service/queries/testimonials';
 import { CardTitle } from './CardTitle';
 import { StarRating } from './StarRating';
@@ -11,7 +11,14 @@ export function TestimonialCard() {
   const [rating, setRating] = useState(5);
   const [content, setContent] = useState('');
   const send = useSendTestimonial();
-  const submit = () => send.mutate({ rating, content }, { onSuccess: () => setContent('') });
+  const { guard, busy } = usePressGuard();
+  // A failure is shown from the mutation's own state.
+  const submit = guard(() =>
+    send.mutateAsync({ rating, content }).then(
+      () => setContent(''),
+      () => undefined,
+    ),
+  );
   return (
     <Card>
       <CardTitle>VOTRE AVIS</CardTitle>
@@ -21,7 +28,12 @@ export function TestimonialCard() {
         <Notice kind="success">Merci ! Votre avis sera publié après relecture.</Notice>
       ) : null}
       {send.isError ? <Notice kind="error">{errorText(send.error)}</Notice> : null}
-      <Button title="Envoyer mon avis" disabled={content.trim().length < MIN_LENGTH} onPress={submit} />
+      <Button
+        title="Envoyer mon avis"
+        disabled={content.trim().length < MIN_LENGTH}
+        loading={busy}
+        onPress={() => void submit()}
+      />
     </Card>
   );
 }

@@ -10,9 +10,22 @@ function at(
   startsAt: string,
   status: Appointment['status'] = 'CONFIRMED',
   mode: Appointment['mode'] = 'CABINET',
+  durationMin = 30,
 ): Appointment {
-  return { id, startsAt, status, mode, priceMinor: 0, paidMinor: 0, currency: 'USD' } as Appointment;
+  return {
+    id,
+    startsAt,
+    status,
+    mode,
+    durationMin,
+    priceMinor: 0,
+    paidMinor: 0,
+    currency: 'USD',
+  } as Appointment;
 }
+
+const video = (startsAt: string, durationMin?: number) =>
+  at('v', startsAt, 'CONFIRMED', 'TELECONSULTATION', durationMin);
 
 // Lagos keeps Kinshasa's clock under another name; New York's differs.
 onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
@@ -55,6 +68,11 @@ onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
       'history',
     ],
     ['a start that cannot be read', at('x', ''), 'history'],
+    ['a video consultation a minute into its half hour', video('2026-12-22T07:59:00+01:00'), 'upcoming'],
+    ['a video consultation a second before its end', video('2026-12-22T07:30:01+01:00'), 'upcoming'],
+    ['a video consultation at its end', video('2026-12-22T07:30:00+01:00'), 'history'],
+    ['a video consultation without a duration, once begun', video('2026-12-22T07:59:00+01:00', 0), 'history'],
+    ['a video consultation whose start cannot be read', video('bientôt'), 'history'],
   ])('%s goes to %s', (_name, appointment, expected) => {
     const sections = splitAppointments([appointment], NOW);
     expect(sections[expected as 'upcoming' | 'history']).toEqual([appointment]);
@@ -78,6 +96,8 @@ onEachDeviceZone(['America/New_York', 'Africa/Lagos'], () => {
     ['exactly an hour ahead', at('x', '2026-12-22T09:00:00+01:00', 'PAID', 'TELECONSULTATION'), 'hint'],
     ['59 minutes ahead', at('x', '2026-12-22T08:59:00+01:00', 'UNPAID', 'TELECONSULTATION'), 'button'],
     ['a minute ahead', at('x', '2026-12-22T08:01:00+01:00', 'DEPOSIT_PAID', 'TELECONSULTATION'), 'button'],
+    ['a minute after its start', video('2026-12-22T07:59:00+01:00'), 'button'],
+    ['a minute before its end', video('2026-12-22T07:31:00+01:00'), 'button'],
     [
       'a request inside the window',
       at('x', '2026-12-22T08:30:00+01:00', 'REQUESTED', 'TELECONSULTATION'),

@@ -1,4 +1,5 @@
 import { NOT_STANDING_STATUSES } from '../../domain';
+import { aheadUntil } from '../../service/appointment-window';
 import type { Appointment } from '../../service/records';
 
 const NOT_STANDING = new Set<string>(NOT_STANDING_STATUSES);
@@ -13,11 +14,14 @@ function startOf(appointment: Appointment): number {
   return Date.parse(appointment.startsAt);
 }
 
-/** A written consultation waits for its answer whatever its date; the others are upcoming until they start. */
+/**
+ * A written consultation waits for its answer whatever its date; a video consultation is upcoming until
+ * it ends, the others until they start.
+ */
 export function isUpcoming(appointment: Appointment, now: Date): boolean {
   if (NOT_STANDING.has(appointment.status)) return false;
   if (appointment.mode === 'ECRITE') return !WRITTEN_DONE.has(appointment.status);
-  return startOf(appointment) > now.getTime();
+  return aheadUntil(appointment) > now.getTime();
 }
 
 export type AppointmentSections = { upcoming: Appointment[]; history: Appointment[] };
@@ -31,8 +35,12 @@ export function splitAppointments(appointments: readonly Appointment[], now: Dat
   return sections;
 }
 
-/** What a card offers to join a video consultation: the button inside the window, the hint outside it. */
+/**
+ * What a card offers to join a video consultation: the button from the lead time before its start until
+ * its end, the hint otherwise.
+ */
 export function joinOffer(appointment: Appointment, now: Date): 'button' | 'hint' | undefined {
   if (appointment.mode !== 'TELECONSULTATION' || appointment.status === 'REQUESTED') return undefined;
-  return Math.abs(startOf(appointment) - now.getTime()) < JOIN_LEAD_MS ? 'button' : 'hint';
+  const at = now.getTime();
+  return at > startOf(appointment) - JOIN_LEAD_MS && at < aheadUntil(appointment) ? 'button' : 'hint';
 }

@@ -8,7 +8,19 @@ import { usePractitioners, useSchedule } from '../../service/queries/practitione
 import { useSlots } from '../../service/queries/slots';
 import type { Service } from '../../service/records';
 import { useSession } from '../../service/session';
-import { Button, Chip, errorText, Input, Notice, Screen, spacing, T, Title, typeScale } from '../../ui';
+import {
+  Button,
+  Chip,
+  errorText,
+  Input,
+  Notice,
+  Screen,
+  spacing,
+  T,
+  Title,
+  typeScale,
+  usePressGuard,
+} from '../../ui';
 import { BackButton } from '../../ui/shell';
 import {
   checkBooking,
@@ -41,6 +53,7 @@ export function RequestForm({ services, onSent }: Props) {
   const schedule = useSchedule(practitionerId || undefined);
   const slots = useSlots(service.id, practitionerId, form.mode);
   const book = useBookAppointment();
+  const { guard, busy } = usePressGuard();
 
   const written = form.mode === 'ECRITE';
   const hours = written ? undefined : openingHours(schedule.data?.hours ?? [], form.mode);
@@ -51,8 +64,7 @@ export function RequestForm({ services, onSent }: Props) {
     setChosenDay('');
   };
 
-  const send = () => {
-    if (book.isPending) return;
+  const send = guard(async () => {
     setCheckError('');
     book.reset();
     const check = checkBooking(form, { serviceId: service.id, practitionerId }, accountPhone);
@@ -61,8 +73,12 @@ export function RequestForm({ services, onSent }: Props) {
       return;
     }
     const sentForm = form;
-    book.mutate(check.request, { onSuccess: () => onSent(confirmationOf(sentForm, service)) });
-  };
+    // A failure is shown from the mutation's own state.
+    await book.mutateAsync(check.request).then(
+      () => onSent(confirmationOf(sentForm, service)),
+      () => undefined,
+    );
+  });
 
   return (
     <Screen>
@@ -147,8 +163,8 @@ export function RequestForm({ services, onSent }: Props) {
         kind="accent"
         title="Envoyer ma demande"
         disabled={!written && form.slot === ''}
-        loading={book.isPending}
-        onPress={send}
+        loading={busy}
+        onPress={() => void send()}
       />
       <BackButton title="Retour" />
     </Screen>

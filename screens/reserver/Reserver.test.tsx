@@ -67,6 +67,8 @@ test('one request in flight; the appointments then every slot list are renewed b
   expect(callsTo('GET', '/availability')[0].path).toMatch(
     /^\/availability\?practitionerId=pr1&serviceId=s1&mode=CABINET&from=[^&]+&days=28$/,
   );
+  // A double tap: the second comes before the screen has redrawn.
+  press('Envoyer ma demande');
   press('Envoyer ma demande');
   await waitFor(() => expect(callsTo('POST', '/appointments')).toHaveLength(1));
   expect(screen.getByRole('button', { name: 'Envoyer ma demande' })).toBeBusy();

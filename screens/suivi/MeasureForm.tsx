@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useAddMeasure } from '../../service/queries/progress';
-import { Button, Card, Input, Notice, T, errorText, type NoticeKind } from '../../ui';
-import { hasMeasure, monitoringBody } from './monitoring-body';
+import { Button, Card, Input, Notice, T, errorText, usePressGuard, type NoticeKind } from '../../ui';
+import { checkedMeasure, hasMeasure } from './monitoring-body';
 
 type Status = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
 
@@ -12,19 +12,24 @@ export function MeasureForm({ patientId }: { patientId: string | undefined }) {
   const [adherence, setAdherence] = useState('');
   const [status, setStatus] = useState<Status>();
   const addMeasure = useAddMeasure();
+  const { guard, busy } = usePressGuard();
 
-  // Every press sends its own request, even while an earlier one is still on its way.
-  const save = async () => {
+  const save = guard(async () => {
     if (!patientId) return;
+    const checked = checkedMeasure(weight, adherence, new Date());
+    if ('refusal' in checked) {
+      setStatus({ kind: 'error', text: checked.refusal });
+      return;
+    }
     try {
-      await addMeasure.mutateAsync({ patientId, entry: monitoringBody(weight, adherence, new Date()) });
+      await addMeasure.mutateAsync({ patientId, entry: checked.entry });
       setWeight('');
       setAdherence('');
       setStatus({ kind: 'success', text: 'Mesure enregistrée.' });
     } catch (error) {
       setStatus({ kind: 'error', text: errorText(error) });
     }
-  };
+  });
 
   return (
     <Card>
@@ -40,6 +45,7 @@ export function MeasureForm({ patientId }: { patientId: string | undefined }) {
       <Button
         title="Enregistrer"
         onPress={() => void save()}
+        loading={busy}
         disabled={!patientId || !hasMeasure(weight, adherence)}
       />
     </Card>

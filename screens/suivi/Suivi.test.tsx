@@ -34,28 +34,65 @@ test('a saved weight empties the form and asks the measures once more', async ()
   await waitFor(() => expect(callsTo('GET', '/patients/p1/progress')).toHaveLength(2));
 });
 
-test('a refusal keeps the text and a failed read shows no measures', async () => {
+test('a refusal of the service keeps the text and a failed read shows no measures', async () => {
   renderScreen(<Suivi />, {
     answers: {
       'GET /patients/p1/progress': failWith(new ApiError(503, 'Service indisponible.')),
       'POST /patients/p1/monitoring': failWith(
-        new ApiError(400, 'Données invalides', [{ field: 'adherencePct', message: 'doit être au plus 100' }]),
+        new ApiError(400, 'Données invalides', [{ field: 'date', message: 'date invalide' }]),
       ),
     },
   });
   expect(await screen.findByText('Pas encore de mesures')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeDisabled();
 
+  fireEvent.changeText(adherence(), '80');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+
+  expect(await screen.findByText('Données invalides : date invalide')).toBeTruthy();
+  expect(adherence().props.value).toBe('80');
+  expect(callsTo('POST', '/patients/p1/monitoring')[0].body).toEqual({
+    date: expect.any(String),
+    adherencePct: 80,
+  });
+  expect(callsTo('GET', '/patients/p1/progress')).toHaveLength(1);
+});
+
+test('a value the form cannot take is refused before sending, naming its field', async () => {
+  renderScreen(<Suivi />, { answers: { 'GET /patients/p1/progress': { points: POINTS } } });
+  await screen.findByLabelText('Poids : de 73 à 73 kg sur 1 mesures');
+
+  fireEvent.changeText(weight(), '72.5.');
   fireEvent.changeText(adherence(), '150');
   fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
 
-  expect(await screen.findByText('Données invalides : doit être au plus 100')).toBeTruthy();
-  expect(adherence().props.value).toBe('150');
-  expect(callsTo('POST', '/patients/p1/monitoring')[0].body).toEqual({
-    date: expect.any(String),
-    adherencePct: 150,
+  expect(await screen.findByText('Poids : nombre attendu')).toBeTruthy();
+  fireEvent.changeText(weight(), '72,5');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Respect du plan : doit être au plus 100')).toBeTruthy();
+  expect(weight().props.value).toBe('72,5');
+  expect(callsTo('POST', '/patients/p1/monitoring')).toHaveLength(0);
+});
+
+test('a second tap while the entry is on its way records nothing more', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  renderScreen(<Suivi />, {
+    answers: {
+      'GET /patients/p1/progress': { points: POINTS },
+      'POST /patients/p1/monitoring': () => new Promise((resolve) => (answer = resolve)),
+    },
   });
-  expect(callsTo('GET', '/patients/p1/progress')).toHaveLength(1);
+  await screen.findByLabelText('Poids : de 73 à 73 kg sur 1 mesures');
+  fireEvent.changeText(weight(), '72,5');
+  const button = screen.getByRole('button', { name: 'Enregistrer' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+
+  await waitFor(() => expect(callsTo('POST', '/patients/p1/monitoring')).toHaveLength(1));
+  answer({ id: 'm1' });
+  expect(await screen.findByText('Mesure enregistrée.')).toBeTruthy();
+  expect(callsTo('POST', '/patients/p1/monitoring')).toHaveLength(1);
 });
 
 describe('a parent whose file is a child under five', () => {

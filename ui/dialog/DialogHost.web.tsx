@@ -47,7 +47,7 @@ export function DialogHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? theme.danger : theme.primary },
+                    { color: button.style === 'destructive' ? theme.dangerText : theme.primary },
                     button.style === 'cancel' ? styles.cancelText : null,
                   ]}
                 >
