@@ -52,72 +52,7 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'device-push-token' })),
 }));
 
-// The file system as a real temporary folder standing for the app's cache directory.
-jest.mock('expo-file-system', () => {
-  const fs = require('node:fs');
-  const os = require('node:os');
-  const nodePath = require('node:path');
-  const cacheRoot: string = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'vl-cache-'));
-  const toPath = (parts: unknown[]): string =>
-    nodePath.join(
-      ...parts.map((part) =>
-        typeof part === 'string' ? part.replace(/^file:\/\//, '') : (part as { path: string }).path,
-      ),
-    );
-
-  class Directory {
-    path: string;
-    constructor(...parts: unknown[]) {
-      this.path = toPath(parts);
-    }
-    get uri() {
-      return `file://${this.path}`;
-    }
-    get exists() {
-      return fs.existsSync(this.path) && fs.statSync(this.path).isDirectory();
-    }
-    create(options: { intermediates?: boolean; idempotent?: boolean } = {}) {
-      if (this.exists && options.idempotent) return;
-      fs.mkdirSync(this.path, { recursive: Boolean(options.intermediates) });
-    }
-    list() {
-      return fs.readdirSync(this.path).map((name: string) => new File(this.path, name));
-    }
-  }
-
-  class File {
-    path: string;
-    constructor(...parts: unknown[]) {
-      this.path = toPath(parts);
-    }
-    get uri() {
-      return `file://${this.path}`;
-    }
-    get name() {
-      return nodePath.basename(this.path);
-    }
-    get exists() {
-      return fs.existsSync(this.path) && fs.statSync(this.path).isFile();
-    }
-    create() {
-      fs.writeFileSync(this.path, '', { flag: 'wx' });
-    }
-    delete() {
-      fs.unlinkSync(this.path);
-    }
-    write(content: string | Uint8Array) {
-      fs.writeFileSync(this.path, content);
-    }
-    async text() {
-      return fs.readFileSync(this.path, 'utf8');
-    }
-    async base64() {
-      return fs.readFileSync(this.path).toString('base64');
-    }
-  }
-
-  return { Directory, File, Paths: { cache: new Directory(cacheRoot) } };
-});
+// The file system is expo-file-system's own in-memory mock, which jest-expo gives its native module.
 
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));
 
@@ -130,8 +65,10 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
 
-// The camera grants its permission and both pickers are cancelled unless a test says otherwise.
+// The camera grants its permission and both pickers are cancelled unless a test says otherwise; no
+// picture is waiting from a start that Android ended behind the camera.
 jest.mock('expo-image-picker', () => ({
+  getPendingResultAsync: jest.fn(async () => null),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

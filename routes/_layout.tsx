@@ -3,6 +3,7 @@ import Head from 'expo-router/head';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { usePendingPhoto } from '../service/pending-photo';
 import { QueryCacheProvider } from '../service/query-cache';
 import { SessionProvider } from '../service/session';
 import { DialogHost, useTheme } from '../ui';
@@ -10,6 +11,7 @@ import { Fallback, Gate, NewcomerPagesOnly, RouteStack, StaticPassProvider } fro
 
 function ThemedStack() {
   const theme = useTheme();
+  usePendingPhoto();
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme = {
     ...base,

@@ -10,7 +10,16 @@ if (process.argv.length > 2) {
   process.exit(2);
 }
 
-const steps = ['typecheck', 'lint', 'format:check', 'unit', 'build:web', 'build:android', 'e2e'];
+const steps = [
+  'typecheck',
+  'lint',
+  'format:check',
+  'deps:check',
+  'unit',
+  'build:web',
+  'build:android',
+  'e2e',
+];
 for (const step of steps) {
   const { status } = spawnSync('npm', ['run', step], { stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);

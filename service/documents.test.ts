@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import fs from 'node:fs';
+import { File } from 'expo-file-system';
 
 import { showDialog, type DialogButton } from './alert';
 import { json, startTestServer, withNodeHttp, type Reply } from './testing/node-http';
@@ -39,7 +39,6 @@ beforeEach(async () => {
 });
 
 const pdf = (text: string): Reply => ({ status: 200, type: 'application/pdf', body: `%PDF-1.4 ${text}` });
-const localPath = (uri: string) => uri.replace(/^file:\/\//, '');
 const offeredButtons = () => jest.mocked(showDialog).mock.calls[0][2] as DialogButton[];
 
 describe('openPdf', () => {
@@ -51,7 +50,7 @@ describe('openPdf', () => {
     const uri = await documents.openPdf('/invoices/i1/pdf', '../../exports/facture-F12.pdf');
 
     expect(uri).toMatch(/\/documents\/facture-F12\.pdf$/);
-    expect(fs.readFileSync(localPath(uri), 'utf8')).toBe('%PDF-1.4 second');
+    expect(await new File(uri).text()).toBe('%PDF-1.4 second');
     const request = server.seen[1];
     expect(request.url).toBe('/api/invoices/i1/pdf');
     expect(request.headers.authorization).toBe('Bearer a1');

@@ -13,6 +13,17 @@ import {
 /** A file chosen on the device; name and type are absent when the device does not give them. */
 export type PickedFile = { uri: string; fileName?: string | null; mimeType?: string | null };
 
+/** A picked file as it is sent: the defaults stand in for what the device did not say. */
+export type Outgoing = { uri: string; fileName: string; mimeType: string };
+
+export function photoToSend(photo: PickedFile, nowMs: number): Outgoing {
+  return {
+    uri: photo.uri,
+    fileName: photo.fileName || `photo-${nowMs}.jpg`,
+    mimeType: photo.mimeType || 'image/jpeg',
+  };
+}
+
 const PHOTO: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.7 };
 
 const PICKABLE_TYPES = [
@@ -34,7 +45,8 @@ async function orFrench<T>(pick: () => Promise<T>, message: string): Promise<T> 
   }
 }
 
-function firstPhoto(result: ImagePickerResult): PickedFile | undefined {
+/** The first picture of a camera or library result, or absent when the user cancelled. */
+export function firstPhoto(result: ImagePickerResult): PickedFile | undefined {
   const photo = result.canceled ? undefined : result.assets?.[0];
   return photo ? { uri: photo.uri, fileName: photo.fileName, mimeType: photo.mimeType } : undefined;
 }

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import { registerPush } from './push';
+import { Platform } from 'react-native';
+
+import { presentNotificationsInForeground, registerPush } from './push';
 
 // The module object itself, as the code under test reads it (a namespace import would be a copy).
 const device = jest.requireMock<{ isDevice: boolean }>('expo-device');
@@ -60,4 +62,35 @@ test('a permission not yet given is asked for, then the token of the project is 
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
   expect(send).toHaveBeenCalledWith('device-push-token');
+});
+
+test('Android gets the "default" channel, lights on in the practice’s green, before the permission is read', async () => {
+  jest.mocked(Notifications.setNotificationChannelAsync).mockClear();
+  await registerPush(jest.fn(async () => undefined));
+  if (Platform.OS !== 'android') {
+    expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    return;
+  }
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+    name: 'Velandi',
+    importance: Notifications.AndroidImportance.HIGH,
+    enableLights: true,
+    lightColor: '#6B8E23',
+  });
+  expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(Notifications.getPermissionsAsync).mock.invocationCallOrder.at(-1) ?? 0,
+  );
+});
+
+test('a notification arriving in use shows as a banner and in the list, with sound, leaving the badge alone', async () => {
+  presentNotificationsInForeground();
+  const [{ handleNotification }] = jest.mocked(Notifications.setNotificationHandler).mock.calls.at(-1) as [
+    Notifications.NotificationHandler,
+  ];
+  await expect(handleNotification({} as Notifications.Notification)).resolves.toEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  });
 });

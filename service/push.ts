@@ -33,6 +33,8 @@ export async function prepareNotificationChannel(): Promise<void> {
   await setNotificationChannelAsync(PUSH_CHANNEL, {
     name: 'Velandi',
     importance: AndroidImportance.HIGH,
+    // Android shows the light colour only where lights are on for the channel.
+    enableLights: true,
     lightColor: colors.brand.green,
   });
 }

@@ -3,12 +3,17 @@ import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RefreshBar } from './RefreshBar';
+import { KeyboardRoom } from './KeyboardRoom';
 import { useTheme, type Theme } from './theme';
 import { spacing } from './tokens';
 
 type Refresh = { refreshing?: boolean; onRefresh?: () => void };
 
 type Props = Refresh & { children?: ReactNode; scroll?: boolean };
+
+// The bottom edge counts where the screen reaches the bottom of the display (stack screens); under a
+// tab bar the bar already keeps clear of it.
+const EDGES = ['top', 'left', 'right', 'bottom'] as const;
 
 function refreshControl(theme: Theme, { refreshing = false, onRefresh }: Refresh) {
   if (!onRefresh) return undefined;
@@ -28,10 +33,22 @@ function refreshBar({ refreshing = false, onRefresh }: Refresh) {
   return <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />;
 }
 
+/** The screen's area: clear of the display's edges, and ending above an open keyboard. */
+function ScreenArea({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <KeyboardRoom style={[sheet.area, { backgroundColor: theme.bg }]}>
+      <SafeAreaView edges={EDGES} style={sheet.area}>
+        {children}
+      </SafeAreaView>
+    </KeyboardRoom>
+  );
+}
+
 export function Screen({ children, scroll = true, ...refresh }: Props) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[sheet.area, { backgroundColor: theme.bg }]}>
+    <ScreenArea>
       {scroll ? (
         <ScrollView
           style={sheet.area}
@@ -45,7 +62,7 @@ export function Screen({ children, scroll = true, ...refresh }: Props) {
       ) : (
         <View style={sheet.fixed}>{children}</View>
       )}
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 
@@ -74,7 +91,7 @@ export function ListScreen<Item>({
   const theme = useTheme();
   const bar = refreshBar(refresh);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[sheet.area, { backgroundColor: theme.bg }]}>
+    <ScreenArea>
       <FlatList
         style={sheet.area}
         contentContainerStyle={sheet.content}
@@ -97,7 +114,7 @@ export function ListScreen<Item>({
         ListFooterComponent={footer ? <>{footer}</> : null}
         ListFooterComponentStyle={sheet.part}
       />
-    </SafeAreaView>
+    </ScreenArea>
   );
 }
 

@@ -3,6 +3,7 @@ export { useTheme, themeFor, lightTheme, darkTheme, type Theme } from './theme';
 export { styles } from './styles';
 export { ListScreen, Screen } from './Screen';
 export { usePullToRefresh } from './use-pull-to-refresh';
+export { KeyboardRoom } from './KeyboardRoom';
 export { Title } from './Title';
 export { Card } from './Card';
 export { T } from './T';

@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Card, Input, spacing, T, typeScale } from '../../ui';
+import { Button, Card, Input, KeyboardRoom, spacing, T, typeScale } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
@@ -19,7 +19,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
   return (
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={sheet.backdrop}>
+      <KeyboardRoom style={sheet.backdrop}>
         <Card style={sheet.card}>
           <T bold size={typeScale.lead}>
             Montant du devis
@@ -38,7 +38,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
           <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
           <Button kind="ghost" title="Annuler" onPress={onClose} />
         </Card>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

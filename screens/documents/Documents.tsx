@@ -1,4 +1,5 @@
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
+import { usePendingPhoto } from '../../service/pending-photo';
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
 import { useSession } from '../../service/session';
@@ -18,6 +19,7 @@ export function Documents() {
   const consultations = useConsultations();
   const examRequests = useExamRequests(patientId);
   const sending = useDocumentSending(patientId);
+  usePendingPhoto();
   // The indicator follows the documents request; the other two are renewed alongside.
   const pull = usePullToRefresh(async () => {
     void consultations.refetch();

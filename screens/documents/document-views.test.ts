@@ -1,4 +1,5 @@
 import { consultationRecordSchema, examRequestRecordSchema, patientDocumentRecordSchema } from '../../domain';
+import { photoToSend } from '../../service/pickers';
 import {
   canOpen,
   consultationHeading,
@@ -8,7 +9,6 @@ import {
   examRequestPlace,
   fileToSend,
   hasSignedPrescription,
-  photoToSend,
   SENDABLE_TYPES,
 } from './document-views';
 

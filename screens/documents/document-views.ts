@@ -5,7 +5,7 @@ import {
   type ExamRequest,
   type PatientDocument,
 } from '../../domain';
-import type { PickedFile } from '../../service/pickers';
+import type { Outgoing, PickedFile } from '../../service/pickers';
 import { fmtDate } from '../../ui';
 
 // What the documents screen shows of each record.
@@ -65,17 +65,6 @@ export function canOpen(document: PatientDocument): boolean {
 
 export function documentName(document: PatientDocument): string {
   return document.fileName || 'Document';
-}
-
-/** A picked file as it is sent: the defaults stand in for what the device did not say. */
-export type Outgoing = { uri: string; fileName: string; mimeType: string };
-
-export function photoToSend(photo: PickedFile, nowMs: number): Outgoing {
-  return {
-    uri: photo.uri,
-    fileName: photo.fileName || `photo-${nowMs}.jpg`,
-    mimeType: photo.mimeType || 'image/jpeg',
-  };
 }
 
 export function fileToSend(file: PickedFile): Outgoing {

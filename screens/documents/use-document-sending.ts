@@ -1,9 +1,18 @@
 import { useState } from 'react';
 
-import { cameraAllowed, pickFile, pickPhoto, takePhoto, type PickedFile } from '../../service/pickers';
+import {
+  cameraAllowed,
+  pickFile,
+  pickPhoto,
+  photoToSend,
+  takePhoto,
+  type Outgoing,
+  type PickedFile,
+} from '../../service/pickers';
+import { pickFor } from '../../service/pending-photo';
 import { useUploadDocument } from '../../service/queries/documents';
 import { errorText, showDialog, usePressGuard, type NoticeKind } from '../../ui';
-import { fileToSend, photoToSend, SENT_TEXT, type Outgoing, type SendableType } from './document-views';
+import { fileToSend, SENT_TEXT, type SendableType } from './document-views';
 
 export type SendingStatus = { kind: Extract<NoticeKind, 'success' | 'error'>; text: string };
 
@@ -43,10 +52,14 @@ export function useDocumentSending(patientId: string | undefined) {
         .catch(fail),
   );
 
+  // A picture Android hands back after ending the app still goes to this file, as this type.
+  const keepingPurpose = (pick: () => Promise<PickedFile | undefined>) => () =>
+    patientId ? pickFor({ place: 'documents', patientId, documentType: type }, pick) : pick();
+
   const sendPhoto = () => {
     void sendPicked(
       async () => {
-        if (await cameraAllowed()) return takePhoto();
+        if (await cameraAllowed()) return keepingPurpose(takePhoto)();
         showDialog('Appareil photo', 'Autorisez l’accès à l’appareil photo dans les réglages du téléphone.');
         return undefined;
       },
@@ -60,7 +73,8 @@ export function useDocumentSending(patientId: string | undefined) {
     status,
     sending,
     sendPhoto,
-    sendFromGallery: () => void sendPicked(pickPhoto, (photo) => photoToSend(photo, Date.now())),
+    sendFromGallery: () =>
+      void sendPicked(keepingPurpose(pickPhoto), (photo) => photoToSend(photo, Date.now())),
     sendFile: () => void sendPicked(pickFile, fileToSend),
     retry: unsent ? () => void sendAgain(unsent) : undefined,
   };

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { patientName } from '../../domain';
 import { callPhone } from '../../service/call';
 import { ageInYears, growthSubject, isUnderFive } from '../../service/patient-age';
+import { usePendingPhoto } from '../../service/pending-photo';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import { useSession } from '../../service/session';
@@ -38,6 +39,7 @@ export function PatientFile() {
     if (clinical) void progress.refetch();
     return patient.refetch();
   });
+  usePendingPhoto(patientId);
 
   const record = patient.data;
   if (!patientId) {

@@ -1,3 +1,4 @@
+import { pickFor } from '../../service/pending-photo';
 import { cameraAllowed, takePhoto } from '../../service/pickers';
 import { useUploadDocument, type UploadRequest } from '../../service/queries/documents';
 import { errorText, showDialog } from '../../ui';
@@ -23,7 +24,10 @@ export function useDocumentPhoto(patientId: string) {
     let picture;
     try {
       if (!(await cameraAllowed())) return;
-      picture = await takePhoto();
+      picture = await pickFor(
+        { place: 'patient-file', patientId, documentType: 'DOCUMENT_MEDICAL' },
+        takePhoto,
+      );
     } catch (error) {
       return showDialog('Erreur', errorText(error));
     }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiError } from '../../domain';
 import { callsTo, failWith, renderScreen } from '../../test-support/render-screen';
@@ -82,7 +83,8 @@ test('a lock already on shows the switch on, and turning it off asks for off', a
     session: { biometric: true, setBiometric },
   });
   const lock = screen.getByLabelText('Verrouillage biométrique');
-  expect(lock.props.value).toBe(true);
+  // Android's native switch takes its state as `on`, iOS's as `value`.
+  expect(Platform.OS === 'android' ? lock.props.on : lock.props.value).toBe(true);
   fireEvent(lock, 'valueChange', false);
   expect(setBiometric).toHaveBeenCalledWith(false);
 });
