@@ -1,4 +1,5 @@
 /** @jest-environment ./service/testing/node-http-environment.js */
+import { File } from 'expo-file-system';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -98,7 +99,7 @@ const renewals = () => seen.filter((request) => request === 'POST /auth/refresh'
 
 test('an expired session is renewed for a PDF, which then opens', async () => {
   const uri = await card();
-  expect(fs.readFileSync(uri.replace(/^file:\/\//, ''), 'latin1').startsWith('%PDF')).toBe(true);
+  expect((await new File(uri).text()).startsWith('%PDF')).toBe(true);
   expect(seen).toEqual([
     `GET /appointments/${appointmentId}/card/pdf`,
     'POST /auth/refresh',

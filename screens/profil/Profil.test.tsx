@@ -92,10 +92,12 @@ test('a lock already on shows the switch on, and turning it off asks for off', a
 test('appointment reminders are on by default and the switch keeps them off on this phone', async () => {
   renderScreen(<Profil />, { answers: { ...SETTINGS, 'GET /invoices': [] } });
   const reminders = screen.getByLabelText('Rappels de rendez-vous');
-  expect(reminders.props.value).toBe(true);
+  const isOn = (element: typeof reminders) =>
+    Platform.OS === 'android' ? element.props.on : element.props.value;
+  expect(isOn(reminders)).toBe(true);
   expect(screen.getByText(/même sans connexion/)).toBeTruthy();
 
   fireEvent(reminders, 'valueChange', false);
   await waitFor(async () => expect(await AsyncStorage.getItem('vl.reminders')).toBe('off'));
-  expect(screen.getByLabelText('Rappels de rendez-vous').props.value).toBe(false);
+  expect(isOn(screen.getByLabelText('Rappels de rendez-vous'))).toBe(false);
 });
