@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { queryClient } from '../query-cache';
 import { appointmentKeys } from '../queries/appointments';
@@ -60,6 +61,11 @@ test('the appointments the app holds become reminders on the phone, with the dat
     },
     trigger: { type: 'date', date: new Date('2026-12-24T07:30:00Z'), channelId: 'default' },
   });
+  // The channel the trigger names exists on Android before anything is scheduled.
+  const channel = jest.mocked(Notifications.setNotificationChannelAsync);
+  if (Platform.OS === 'android')
+    expect(channel).toHaveBeenCalledWith('default', expect.objectContaining({ name: 'Velandi' }));
+  else expect(channel).not.toHaveBeenCalled();
 });
 
 test('a new answer applies only the difference: cancelled and moved ones go, the others stay as scheduled', async () => {
