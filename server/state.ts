@@ -22,6 +22,8 @@ export interface UserRecord {
   totpLastStep?: number;
   pushTokens: string[];
   patientId?: string;
+  /** Children's files the account also acts for, linked by the practice. */
+  childFileIds?: string[];
   practitionerId?: string;
 }
 

@@ -14,6 +14,7 @@ import type {
   State,
   UserRecord,
 } from './state';
+import { familyFiles, guardiansOf } from './auth/family';
 
 // The records as the app reads them, built from the stored ones. Each answer is checked against the
 // app's own type of the record; it may carry more fields, which the app ignores.
@@ -36,9 +37,27 @@ export function profileMissing(patient: PatientRecord, user: UserRecord | undefi
   return missing;
 }
 
+/** A file as the account reads it: the fields of its own, plus birth date and sex in a family. */
+function fileOfAccount(patient: PatientRecord, user: UserRecord) {
+  return {
+    id: patient.id,
+    firstName: patient.firstName,
+    lastName: patient.lastName,
+    fileNumber: patient.fileNumber,
+    profileMissing: profileMissing(patient, user),
+    intakeSignedAt: patient.intakeSignedAt,
+  };
+}
+
 export function meView(state: State, user: UserRecord) {
   const practitioner = state.practitioners.find((p) => p.id === user.practitionerId);
   const patient = state.patients.find((p) => p.id === user.patientId);
+  const files = familyFiles(state, user);
+  // An account with a single file has no family: its answer stays as it always was.
+  const family =
+    files.length > 1
+      ? files.map((file) => ({ ...fileOfAccount(file, user), birthDate: file.birthDate, sex: file.sex }))
+      : undefined;
   return answer<Me>()({
     id: user.id,
     role: user.role,
@@ -46,14 +65,8 @@ export function meView(state: State, user: UserRecord) {
     phone: user.phone,
     mfaEnabled: Boolean(user.totpSecret),
     practitioner: practitioner && { id: practitioner.id, displayName: practitioner.displayName },
-    patient: patient && {
-      id: patient.id,
-      firstName: patient.firstName,
-      lastName: patient.lastName,
-      fileNumber: patient.fileNumber,
-      profileMissing: profileMissing(patient, user),
-      intakeSignedAt: patient.intakeSignedAt,
-    },
+    patient: patient && fileOfAccount(patient, user),
+    ...(family && { family }),
   });
 }
 
@@ -108,7 +121,9 @@ export function patientSummary(state: State, patient: PatientRecord) {
 }
 
 type FileSummary = ReturnType<typeof patientSummary> &
-  Pick<PatientRecord, 'emergencyContactName' | 'emergencyContactPhone'>;
+  Pick<PatientRecord, 'emergencyContactName' | 'emergencyContactPhone'> & {
+    guardians?: ReturnType<typeof guardiansOf>;
+  };
 type ClinicalFile = FileSummary &
   Pick<PatientRecord, 'intake' | 'intakeSignedAt'> & { consultations: ReturnType<typeof consultationView>[] };
 
@@ -118,10 +133,13 @@ export function patientFile(
   patient: PatientRecord,
   clinical: boolean,
 ): FileSummary | ClinicalFile {
+  const guardians = guardiansOf(state, patient);
   const summary = {
     ...patientSummary(state, patient),
     emergencyContactName: patient.emergencyContactName,
     emergencyContactPhone: patient.emergencyContactPhone,
+    // A child's file names who answers for it.
+    ...(guardians.length > 0 && { guardians }),
   };
   if (!clinical) return summary;
   return answer<Patient>()({

@@ -1,11 +1,8 @@
-import type { WeightZone } from '../../domain';
+import { ofName, type WeightZone } from '../../domain';
 
-/** "Croissance de Grâce", "Croissance d’Exaucé": de is elided before a vowel. */
+/** "Croissance de Grâce", "Croissance d’Exaucé". */
 export function growthTitle(firstName: string): string {
-  const name = firstName.trim();
-  if (name === '') return 'Croissance';
-  const elided = /^[aeiouy]/i.test(name.normalize('NFD'));
-  return elided ? `Croissance d’${name}` : `Croissance de ${name}`;
+  return firstName.trim() === '' ? 'Croissance' : `Croissance ${ofName(firstName)}`;
 }
 
 const SENTENCES: Record<WeightZone, string> = {

@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
 import { cookieAccessToken } from './cookies';
+import { mayActFor } from './family';
 import { mayRead, type ReadKind } from './rights';
 
 export const SESSION_EXPIRED = 'Votre session a expiré, reconnectez-vous.';
@@ -49,7 +50,7 @@ export function pathId(request: FastifyRequest): string {
 
 /**
  * The patient file named by the path's `:id` that a user may open for a read of that kind: a
- * patient only their own, staff any. Anything else reads as missing, so that a refusal never tells
+ * patient only her family's, staff any. Anything else reads as missing, so that a refusal never tells
  * whether the file exists.
  */
 export function patientFor(
@@ -60,7 +61,7 @@ export function patientFor(
 ): PatientRecord {
   const patientId = pathId(request);
   const patient = ctx.state.patients.find((p) => p.id === patientId);
-  const foreign = user.role === 'PATIENT' && user.patientId !== patient?.id;
+  const foreign = !mayActFor(user, patient?.id);
   if (!patient || foreign || !mayRead(user, options.clinical ? 'clinical' : 'desk')) {
     throw notFound('Dossier introuvable.');
   }
@@ -69,7 +70,7 @@ export function patientFor(
 
 /**
  * The record named by the path's `:id` that the user may read, refused as `patientFor` does: a
- * missing record, another patient's, or one the user's role may not read all answer `missing`.
+ * missing record, one of a file the user may not act for, or one the user's role may not read all answer `missing`.
  */
 export function readableRecord<T extends { id: string; patientId: string }>(
   user: UserRecord,
@@ -80,7 +81,7 @@ export function readableRecord<T extends { id: string; patientId: string }>(
   const id = pathId(request);
   const record = records.find((r) => r.id === id);
   if (!record) throw notFound(options.missing);
-  const foreign = user.role === 'PATIENT' && user.patientId !== record.patientId;
+  const foreign = !mayActFor(user, record.patientId);
   const kind = typeof options.kind === 'function' ? options.kind(record) : options.kind;
   if (foreign || !mayRead(user, kind) || options.shown?.(record) === false) throw notFound(options.missing);
   return record;

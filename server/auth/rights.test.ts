@@ -26,11 +26,20 @@ beforeAll(async () => {
     (await service.call('/api/appointments', { token })).body as { id: string; status: string }[];
   const standing = (list: { id: string; status: string }[]) =>
     list.find((a) => a.status === 'CONFIRMED')?.id as string;
+  const family = (await service.call('/api/auth/me', { token: tokens.parent })).body.family as {
+    id: string;
+    firstName: string;
+  }[];
+  const child = family.find((file) => file.firstName === 'Exaucé')?.id as string;
+  const childVisits = (await service.call('/api/appointments', { token: tokens.parent })).body as {
+    id: string;
+    patientId: string;
+  }[];
   ids = {
     adult: await me(tokens.patient),
-    child: await me(tokens.parent),
+    child,
     adultVisit: standing(await visits(tokens.patient)),
-    childVisit: (await visits(tokens.parent))[0].id,
+    childVisit: childVisits.find((a) => a.patientId === child)?.id as string,
   };
 });
 afterAll(() => service.close());

@@ -4,6 +4,7 @@ import { nextExamRequestNumber, nextInvoiceNumber } from '../numbering';
 import type { AppointmentRecord, State } from '../state';
 import { demoAppointments } from './agenda';
 import { demoConsultations, demoExamRequests, demoMealPlans, demoProgress } from './clinical';
+import { demoFamily } from './family';
 import { DEMO_EMAILS, demoPeople, demoServices } from './people';
 import { DEMO_BANK, demoChildInvoices, demoDocuments, demoInvoices, demoNotifications } from './records';
 
@@ -32,7 +33,8 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     passwordHashes,
     adminTotpSecret: options.adminTotpSecret,
   });
-  const [adult, child, mukendi, ilunga, lumbala, ngalula, kasongo, mbala, nzuzi] = people.patients;
+  const [adult, child, mukendi, ilunga, lumbala, ngalula, kasongo, mbala, nzuzi, mother, daughter] =
+    people.patients;
   const services = demoServices();
   const [first, followUp, childService, quote] = services;
   const practitioner = people.practitioners[0];
@@ -44,6 +46,15 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     patients: { adult, child, mukendi, ilunga, lumbala, ngalula, kasongo, mbala, nzuzi },
     services: { first, followUp, child: childService, quote },
   });
+  const family = demoFamily({
+    today,
+    practitionerId: practitioner.id,
+    practitionerUserId: practitioner.userId,
+    mother,
+    daughter,
+    services: { first, child: childService },
+  });
+  appointments.push(...family.appointments);
   const ofAdult = (mode: string, status: string): AppointmentRecord => {
     const found = appointments.find(
       (a) => a.patientId === adult.id && a.mode === mode && a.status === status,
@@ -86,7 +97,7 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     ) as AppointmentRecord,
   };
   state.consultations = demoConsultations(clinicalSeed);
-  state.progress = demoProgress(clinicalSeed);
+  state.progress = [...demoProgress(clinicalSeed), ...family.progress];
   state.mealPlans = demoMealPlans(clinicalSeed);
   state.examRequests = demoExamRequests(clinicalSeed, state.consultations, () =>
     nextExamRequestNumber(state, now),
@@ -104,6 +115,7 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
   );
   state.invoices.push(
     ...demoChildInvoices(child, clinicalSeed.childVisit, () => nextInvoiceNumber(state, now)),
+    ...family.invoices(() => nextInvoiceNumber(state, now)),
   );
   const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
   state.documents = await demoDocuments(adult, options.documentsDir, {

@@ -77,17 +77,20 @@ export function demoServices(): ServiceRecord[] {
 }
 
 interface PersonSeed {
-  email: string;
+  /** The account of the file; a child's file has none of its own. */
+  email?: string;
+  /** The account that answers for a child's file. */
+  guardian?: string;
   phone?: string;
   /** Whether the health questionnaire is signed. */
   signed?: boolean;
   patient: Omit<PatientRecord, 'id' | 'userId' | 'createdAt' | 'intakeSignedAt'>;
 }
 
-/** The child of the parent account: two years and four months old at the start. */
-function childBirthDate(today: string): string {
+/** A birth date so many years and months before the start day (its day kept within 28). */
+function bornAgo(today: string, years: number, months: number): string {
   const [year, month, day] = today.split('-').map(Number);
-  const birth = new Date(Date.UTC(year - 2, month - 1 - 4, Math.min(day, 28)));
+  const birth = new Date(Date.UTC(year - years, month - 1 - months, Math.min(day, 28)));
   return birth.toISOString().slice(0, 10);
 }
 
@@ -119,14 +122,14 @@ function patientSeeds(today: string): PersonSeed[] {
       signed: true,
     },
     {
-      email: DEMO_EMAILS.parent,
-      phone: '+243 99 876 5432',
+      guardian: DEMO_EMAILS.parent,
       patient: {
         fileNumber: 'VL-2025-0412',
         firstName: 'Exaucé',
         lastName: 'Tshibangu',
         postName: 'Ilunga',
-        birthDate: childBirthDate(today),
+        // Two years and four months old.
+        birthDate: bornAgo(today, 2, 4),
         sex: 'M',
         city: 'Kinshasa',
         intake: {
@@ -135,7 +138,7 @@ function patientSeeds(today: string): PersonSeed[] {
           medicalHistory: 'Paludisme à 18 mois. Vaccins à jour.',
         },
       },
-      // The parent has not yet given the address and the person to alert, nor signed the questionnaire.
+      // The parent has not yet given his address and the person to alert, nor signed his questionnaire.
       signed: false,
     },
     {
@@ -231,6 +234,43 @@ function patientSeeds(today: string): PersonSeed[] {
         city: 'Kinshasa',
       },
     },
+    // The parent account's own file; her children's files are linked to her account.
+    {
+      email: DEMO_EMAILS.parent,
+      phone: '+243 99 876 5432',
+      patient: {
+        fileNumber: 'VL-2025-0410',
+        firstName: 'Grâce',
+        lastName: 'Tshibangu',
+        postName: 'Ilunga',
+        birthDate: '1994-05-17',
+        sex: 'F',
+        address: '45, avenue Kasa-Vubu, Limete 7e rue',
+        city: 'Kinshasa',
+        emergencyContactName: 'Jean-Pierre Tshibangu (époux)',
+        emergencyContactPhone: '+243 99 876 1100',
+        intake: { reason: 'Retrouver mon poids d’avant la grossesse.', allergies: 'Aucune.' },
+      },
+      signed: true,
+    },
+    {
+      guardian: DEMO_EMAILS.parent,
+      patient: {
+        fileNumber: 'VL-2026-0118',
+        firstName: 'Divine',
+        lastName: 'Tshibangu',
+        postName: 'Ilunga',
+        // Four years and two months old.
+        birthDate: bornAgo(today, 4, 2),
+        sex: 'F',
+        address: '45, avenue Kasa-Vubu, Limete 7e rue',
+        city: 'Kinshasa',
+        emergencyContactName: 'Grâce Tshibangu (mère)',
+        emergencyContactPhone: '+243 99 876 5432',
+        intake: { reason: 'Suivi de la croissance et de l’alimentation à l’école.', allergies: 'Aucune.' },
+      },
+      signed: true,
+    },
   ];
 }
 
@@ -249,26 +289,33 @@ export function demoPeople(options: {
 }): People {
   const users: UserRecord[] = [];
   const patients: PatientRecord[] = [];
-  for (const seed of patientSeeds(options.today)) {
-    const userId = randomUUID();
-    const patientId = randomUUID();
+  const seeds = patientSeeds(options.today);
+  const fileIds = seeds.map(() => randomUUID());
+  seeds.forEach((seed, index) => {
+    if (!seed.email) return;
+    const children = seeds.flatMap((other, at) => (other.guardian === seed.email ? [fileIds[at]] : []));
     users.push({
-      id: userId,
+      id: randomUUID(),
       email: seed.email,
       role: 'PATIENT',
       phone: seed.phone,
       passwordHash: options.passwordHashes[seed.email],
       pushTokens: [],
-      patientId,
+      patientId: fileIds[index],
+      ...(children.length > 0 && { childFileIds: children }),
     });
+  });
+  seeds.forEach((seed, index) => {
+    // A child's file is held by the account that answers for it.
+    const holder = users.find((user) => user.email === (seed.email ?? seed.guardian));
     patients.push({
       ...seed.patient,
-      id: patientId,
-      userId,
+      id: fileIds[index],
+      userId: holder?.id ?? randomUUID(),
       createdAt: options.signedAt,
       intakeSignedAt: seed.signed ? options.signedAt : undefined,
     });
-  }
+  });
 
   const practitionerUserId = randomUUID();
   const practitioner: PractitionerRecord = {

@@ -12,9 +12,11 @@ import {
   isStanding,
   kinshasaDateTime,
   kinshasaDay,
+  ofName,
   updateAppointmentSchema,
 } from '../../domain';
 import { currentUser, isStaff, readableRecord } from '../auth/guard';
+import { mayActFor } from '../auth/family';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
@@ -39,7 +41,7 @@ const OPEN_REQUEST_CAP = 5;
 
 const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.localeCompare(b.startsAt);
 
-/** An appointment the user may act on: a patient only their own (others read as missing). */
+/** An appointment the user may act on: a patient only her family's (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
   return readableRecord(user, request, ctx.state.appointments, {
     kind: 'desk',
@@ -57,7 +59,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     if (user.role === 'PATIENT') {
       if (range.from || range.to) throw forbidden();
       return state.appointments
-        .filter((a) => a.patientId === user.patientId)
+        .filter((a) => mayActFor(user, a.patientId))
         .sort(byStart)
         .map(view);
     }
@@ -158,14 +160,16 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const body = checkBody(createAppointmentSchema, request.body, { dates: ['startsAt'] });
     let patientId: string;
     if (user.role === 'PATIENT') {
-      if (body.patientId && body.patientId !== user.patientId) throw forbidden();
-      patientId = user.patientId as string;
+      // Her own file unless she names one of her family's.
+      patientId = body.patientId ?? (user.patientId as string);
+      if (!mayActFor(user, patientId)) throw notFound('Dossier introuvable.');
     } else {
       if (!body.patientId)
         throw badRequest('Indiquez le patient.', [{ field: 'patientId', message: 'obligatoire' }]);
       patientId = body.patientId;
     }
-    if (!state.patients.some((p) => p.id === patientId)) throw notFound('Dossier introuvable.');
+    const patient = state.patients.find((p) => p.id === patientId);
+    if (!patient) throw notFound('Dossier introuvable.');
     const service = state.services.find((s) => s.id === body.serviceId && s.bookable);
     if (!service) throw notFound('Cette prestation n’est pas proposée à la réservation.');
     const practitioner = state.practitioners.find((p) => p.id === body.practitionerId);
@@ -175,7 +179,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
       throw conflict(
         isStaff(user)
           ? `Ce patient a déjà ${OPEN_REQUEST_CAP} demandes en attente : traitez-en une ou forcez la réservation.`
-          : `Vous avez déjà ${OPEN_REQUEST_CAP} demandes en attente. Attendez la réponse du cabinet ou annulez-en une.`,
+          : `${patientId === user.patientId ? 'Vous avez' : `Le dossier ${ofName(patient.firstName)} a`} déjà ${OPEN_REQUEST_CAP} demandes en attente. Attendez la réponse du cabinet ou annulez-en une.`,
       );
     }
 

@@ -12,9 +12,12 @@ beforeAll(async () => {
     practitioner: await service.login('nutritionniste@velandi.test'),
     secretary: await service.login('secretariat@velandi.test'),
   };
-  const me = async (token: string) =>
-    (await service.call('/api/auth/me', { token })).body.patient.id as string;
-  ids = { adult: await me(tokens.patient), child: await me(tokens.parent) };
+  const me = async (token: string) => (await service.call('/api/auth/me', { token })).body;
+  const parent = await me(tokens.parent);
+  ids = {
+    adult: (await me(tokens.patient)).patient.id,
+    child: parent.family.find((file: { firstName: string }) => file.firstName === 'Exaucé').id,
+  };
 });
 afterAll(() => service.close());
 
@@ -63,9 +66,10 @@ describe('access rights', () => {
 
   test('a patient never sees another patient’s records in their own lists', async () => {
     for (const path of ['/api/appointments', '/api/invoices', '/api/consultations']) {
-      const answer = await service.call(path, { token: tokens.parent });
+      const answer = await service.call(path, { token: tokens.patient });
       expect(answer.status).toBe(200);
-      expect(answer.body.every((record: { patientId: string }) => record.patientId === ids.child)).toBe(true);
+      expect(answer.body.length).toBeGreaterThan(0);
+      expect(answer.body.every((record: { patientId: string }) => record.patientId === ids.adult)).toBe(true);
     }
   });
 
@@ -86,7 +90,7 @@ test.each([
   ['the accents and case of a name', 'KABONGO', 'Kabongo'],
   ['a first name without its accent', 'exauce', 'Tshibangu'],
   ['a file number', 'vl-2024-0137', 'Kabongo'],
-  ['an e-mail address', 'parent@velandi', 'Tshibangu'],
+  ['an e-mail address', 'mukendi@exemple', 'Mukendi'],
 ])('the patient search matches %s', async (_case, search, lastName) => {
   const answer = await service.call(`/api/patients?search=${encodeURIComponent(search)}`, {
     token: tokens.secretary,

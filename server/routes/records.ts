@@ -4,12 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { testimonialSchema } from '../../domain';
 import { currentUser, forbiddenUnlessPatient, requireClinicalStaff } from '../auth/guard';
+import { mayActFor } from '../auth/family';
 import { consultationShown } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
 import { consultationView } from '../views';
 
-// The signed-in user's own lists: consultations, invoices, notifications; payment settings; testimonials.
+// The signed-in user's lists: consultations and invoices (every file of a family), notifications; payment settings; testimonials.
 
 const newestFirst = <T extends { date: string }>(a: T, b: T) => b.date.localeCompare(a.date);
 
@@ -20,7 +21,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     if (user.role !== 'PATIENT') requireClinicalStaff(user);
     return state.consultations
-      .filter((c) => user.role !== 'PATIENT' || c.patientId === user.patientId)
+      .filter((c) => mayActFor(user, c.patientId))
       .filter((c) => consultationShown(user, c))
       .sort(newestFirst)
       .map((c) => consultationView(state, c));
@@ -28,9 +29,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/invoices', async (request) => {
     const user = currentUser(ctx, request);
-    return state.invoices
-      .filter((i) => user.role !== 'PATIENT' || i.patientId === user.patientId)
-      .sort(newestFirst);
+    return state.invoices.filter((i) => mayActFor(user, i.patientId)).sort(newestFirst);
   });
 
   api.get('/notifications', async (request) => {
