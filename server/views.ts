@@ -122,7 +122,7 @@ export function patientSummary(state: State, patient: PatientRecord) {
 
 type FileSummary = ReturnType<typeof patientSummary> &
   Pick<PatientRecord, 'emergencyContactName' | 'emergencyContactPhone'> & {
-    guardians?: ReturnType<typeof guardiansOf>;
+    guardians?: Patient['guardians'];
   };
 type ClinicalFile = FileSummary &
   Pick<PatientRecord, 'intake' | 'intakeSignedAt'> & { consultations: ReturnType<typeof consultationView>[] };

@@ -4,7 +4,13 @@ import { useTheme } from './theme';
 import { colors, radius, spacing, typeScale } from './tokens';
 
 /** `active` is given for a chip that is one of a choice, left out for a chip that is an action. */
-type Props = { label: string; active?: boolean; onPress?: () => void };
+type Props = {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  /** One of a radio group: announced as a radio, checked when active. */
+  radio?: boolean;
+};
 
 /** A chosen chip is announced as selected; a web button carries that as pressed. */
 function choiceState(active: boolean | undefined) {
@@ -12,13 +18,13 @@ function choiceState(active: boolean | undefined) {
   return Platform.OS === 'web' ? { 'aria-pressed': active } : { 'aria-selected': active };
 }
 
-export function Chip({ label, active, onPress }: Props) {
+export function Chip({ label, active, onPress, radio = false }: Props) {
   const theme = useTheme();
   return (
     <Pressable
-      role="button"
+      role={radio ? 'radio' : 'button'}
       aria-label={label}
-      {...choiceState(active)}
+      {...(radio ? { 'aria-checked': active === true } : choiceState(active))}
       onPress={onPress}
       style={({ pressed }) => [
         sheet.chip,

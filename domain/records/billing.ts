@@ -14,6 +14,8 @@ export const invoiceRecordSchema = object({
   currency: codeOr(CURRENCIES, 'USD'),
   // Any status the app does not know is shown as still to pay.
   status: codeOr(INVOICE_STATUSES, 'UNPAID'),
+  // The file it was made for: one of the family's, when the account has several.
+  patientId: optionalText(),
 });
 
 export type Invoice = output<typeof invoiceRecordSchema>;

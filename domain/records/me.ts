@@ -43,8 +43,16 @@ export function readMe(value: unknown): Me | undefined {
   return read.success ? read.data : undefined;
 }
 
+const NO_FAMILY: readonly FamilyFile[] = [];
+
+/** The first names of the children's files the account acts for, by file id. */
+export function childNamesOf(me: Me | undefined): Map<string, string> {
+  const children = familyOf(me).filter((file) => file.id !== me?.patient?.id);
+  return new Map(children.map((file) => [file.id, file.firstName]));
+}
+
 /** The files of the account's family, its own first; none for an account with a single file. */
 export function familyOf(me: Me | undefined): readonly FamilyFile[] {
-  const files = me?.family ?? [];
-  return files.length > 1 ? files : [];
+  const files = me?.family ?? NO_FAMILY;
+  return files.length > 1 ? files : NO_FAMILY;
 }

@@ -1,4 +1,4 @@
-import { object, pipe, preprocess, transform } from '../schemas/validator';
+import { object, optional, pipe, preprocess, transform } from '../schemas/validator';
 import type { output } from '../schemas/validator';
 import {
   code,
@@ -16,6 +16,7 @@ import {
 
 export const consultationRecordSchema = object({
   id: text(),
+  patientId: optionalText(),
   date: instant(),
   status: text(),
   diagnoses: listOf(object({ problem: text() })),
@@ -45,6 +46,8 @@ export const patientRecordSchema = object({
   birthDate: optionalInstant(),
   sex: code(['F', 'M']),
   user: nested(object({ phone: optionalText() })),
+  // Who answers for a child's file.
+  guardians: optional(listOf(object({ firstName: text(), lastName: text(), phone: optionalText() }))),
   intake: nested(intakeRecordSchema),
   consultations: listOf(consultationRecordSchema),
 });

@@ -1,5 +1,6 @@
 import { addDays, kinshasaDay, kinshasaInstant, kinshasaTimeLabel } from '../calendar';
 import type { Appointment } from '../records';
+import { ofName } from '../format';
 import { isConfirmed, modeLabel } from '../vocabulary';
 
 // The reminders a patient's phone keeps for her confirmed appointments: the evening before and an hour before.
@@ -8,7 +9,11 @@ import { isConfirmed, modeLabel } from '../vocabulary';
 export type RemindedAppointment = Pick<
   Appointment,
   'id' | 'startsAt' | 'status' | 'mode' | 'service' | 'visitAddress'
->;
+> &
+  Partial<Pick<Appointment, 'patientId'>>;
+
+/** The first names of the children's files an account acts for, by file id. */
+export type ChildNames = ReadonlyMap<string, string>;
 
 export type Reminder = {
   /** Changes when the appointment moves, so that a moved appointment's old reminders are let go. */
@@ -37,24 +42,30 @@ function addressLine(appointment: RemindedAppointment): string | undefined {
   return appointment.mode === 'DOMICILE' && address ? `📍 ${address}` : undefined;
 }
 
-function eveningBefore(appointment: RemindedAppointment, start: Date, time: string): Reminder {
+function eveningBefore(appointment: RemindedAppointment, start: Date, time: string, whose: string): Reminder {
   const what = serviceAndMode(appointment).join(', ');
+  const when = `Rendez-vous${whose} demain à ${time}`;
   return {
     id: `rdv-${appointment.id}-veille-${start.getTime()}`,
     appointmentId: appointment.id,
     at: kinshasaInstant(addDays(kinshasaDay(start), -1), EVENING_BEFORE),
-    title: what ? `Rendez-vous demain à ${time} — ${what}` : `Rendez-vous demain à ${time}`,
+    title: what ? `${when} — ${what}` : when,
     body: addressLine(appointment),
   };
 }
 
-function hourBefore(appointment: RemindedAppointment, start: Date, time: string): Reminder {
+function hourBefore(appointment: RemindedAppointment, start: Date, time: string, whose: string): Reminder {
   const video = appointment.mode === 'TELECONSULTATION';
+  const title = video
+    ? `Rejoignez la consultation vidéo${whose} à ${time}`
+    : whose
+      ? `Le rendez-vous${whose} commence à ${time}`
+      : `Votre rendez-vous commence à ${time}`;
   return {
     id: `rdv-${appointment.id}-heure-${start.getTime()}`,
     appointmentId: appointment.id,
     at: new Date(start.getTime() - HOUR_MS),
-    title: video ? `Rejoignez la consultation vidéo à ${time}` : `Votre rendez-vous commence à ${time}`,
+    title,
     body: addressLine(appointment) ?? (serviceAndMode(appointment).join(' · ') || undefined),
   };
 }
@@ -62,19 +73,26 @@ function hourBefore(appointment: RemindedAppointment, start: Date, time: string)
 /**
  * The reminders wanted at `now` for these appointments, soonest first: none for an appointment that is
  * not confirmed or has started, none whose moment has passed. Times are Kinshasa's, with the device's
- * beside them when its clock differs.
+ * beside them when its clock differs. A child's appointment names the child.
  */
 export function remindersWanted(
   appointments: readonly RemindedAppointment[],
   now: Date,
   deviceZone: string | undefined,
+  childNames: ChildNames = new Map(),
 ): Reminder[] {
   const wanted: Reminder[] = [];
   for (const appointment of appointments) {
     const start = new Date(appointment.startsAt);
     if (Number.isNaN(start.getTime()) || start <= now || !standsConfirmed(appointment)) continue;
     const time = kinshasaTimeLabel(start, deviceZone);
-    for (const reminder of [eveningBefore(appointment, start, time), hourBefore(appointment, start, time)]) {
+    // " d’Exaucé" for a child's appointment, nothing for the holder's own.
+    const child = childNames.get(appointment.patientId ?? '')?.trim();
+    const whose = child ? ` ${ofName(child)}` : '';
+    for (const reminder of [
+      eveningBefore(appointment, start, time, whose),
+      hourBefore(appointment, start, time, whose),
+    ]) {
       if (reminder.at > now) wanted.push(reminder);
     }
   }

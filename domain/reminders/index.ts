@@ -1,6 +1,7 @@
 export {
   standsConfirmed,
   remindersWanted,
+  type ChildNames,
   type Reminder,
   type RemindedAppointment,
 } from './appointment-reminders';

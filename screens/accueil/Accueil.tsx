@@ -5,7 +5,7 @@ import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
-import { useSession } from '../../service/session';
+import { useFileInView, useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
 import {
   Button,
@@ -20,6 +20,7 @@ import {
   usePullToRefresh,
   useTheme,
 } from '../../ui';
+import { FileSwitch } from '../../ui/shell';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -30,10 +31,11 @@ export function Accueil() {
   const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
-  const patient = me?.patient;
+  // The greeting is the account holder's; the file's items follow the file in view.
+  const { file, only } = useFileInView();
   // The two cards are drawn together once both are known: one arriving alone would push the other down.
   const awaiting = useAwaitingFirstAnswer(appointments, notifications);
-  const missing = patient?.profileMissing ?? [];
+  const missing = file?.profileMissing ?? [];
 
   const pull = usePullToRefresh(() => {
     void notifications.refetch();
@@ -48,9 +50,10 @@ export function Accueil() {
   return (
     <Screen {...pull}>
       <Logo width={150} />
-      <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
+      <FileSwitch />
+      <Title sub={`Dossier n° ${file?.fileNumber ?? ''}`}>{`Bonjour ${me?.patient?.firstName ?? ''}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
-      {patient?.intakeSignedAt ? null : (
+      {file?.intakeSignedAt ? null : (
         <Notice kind="warning">
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>
@@ -60,7 +63,7 @@ export function Accueil() {
       ) : (
         <>
           <NextAppointmentCard
-            appointment={nextAppointment(appointments.data ?? [], new Date())}
+            appointment={nextAppointment(only(appointments.data ?? []), new Date())}
             onBook={() => router.push('/reserver')}
           />
           <NotificationsCard notifications={notifications.data ?? []} />

@@ -2,8 +2,9 @@ import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { usePendingPhoto } from '../../service/pending-photo';
 import { useConsultations } from '../../service/queries/consultations';
 import { useDocuments, useExamRequests } from '../../service/queries/documents';
-import { useSession } from '../../service/session';
+import { useFileInView } from '../../service/session';
 import { Screen, T, Title, typeScale, usePullToRefresh } from '../../ui';
+import { FileSwitch } from '../../ui/shell';
 import { ConsultationSheets } from './ConsultationSheets';
 import { DocumentList } from './DocumentList';
 import { ExamRequestList } from './ExamRequestList';
@@ -12,8 +13,8 @@ import { useDocumentSending } from './use-document-sending';
 
 /** The patient's exchange of documents with the nutritionist. */
 export function Documents() {
-  const { me } = useSession();
-  const patientId = me?.patient?.id;
+  const { file, only } = useFileInView();
+  const patientId = file?.id;
   const documents = useDocuments(patientId);
   const documentsAwaited = useAwaitingFirstAnswer(documents);
   const consultations = useConsultations();
@@ -30,8 +31,9 @@ export function Documents() {
 
   return (
     <Screen {...pull}>
+      <FileSwitch />
       <Title sub="Chiffrés et visibles uniquement par votre nutritionniste.">Mes documents</Title>
-      <ConsultationSheets consultations={consultations.data ?? []} />
+      <ConsultationSheets consultations={only(consultations.data ?? [])} />
       <ExamRequestList requests={examRequests.data ?? []} />
       <SendingCard sending={sending} />
       <DocumentList documents={documents.data ?? []} loading={documentsAwaited} />

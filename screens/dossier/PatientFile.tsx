@@ -16,6 +16,7 @@ import {
   Notice,
   Screen,
   showFailure,
+  T,
   Title,
   usePullToRefresh,
 } from '../../ui';
@@ -24,7 +25,7 @@ import { ConsultationsCard } from './ConsultationsCard';
 import { GrowthCard } from './GrowthCard';
 import { IntakeCard } from './IntakeCard';
 import { MeasureForm } from './MeasureForm';
-import { identityLine, weightPoints } from './patient-identity';
+import { guardianLine, identityLine, weightPoints } from './patient-identity';
 import { useDocumentPhoto } from './use-document-photo';
 
 export function PatientFile() {
@@ -68,13 +69,16 @@ export function PatientFile() {
   }
 
   const age = ageInYears(record.birthDate, new Date());
-  const phone = record.user?.phone?.trim() ?? '';
+  // A child's file is answered for by its guardian: the call goes to them.
+  const guardian = record.guardians?.[0];
+  const phone = (guardian ? guardian.phone : record.user?.phone)?.trim() ?? '';
   const weights = weightPoints(progress.data?.points);
   const child = growthSubject(record, new Date());
   return (
     <Screen {...pull}>
       <BackButton />
       <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
+      {guardian ? <T muted>{guardianLine(guardian)}</T> : null}
       {phone ? (
         <Button kind="ghost" title={`Appeler ${phone}`} onPress={() => callPhone(phone).catch(showFailure)} />
       ) : null}

@@ -10,6 +10,15 @@ export function identityLine(patient: Pick<Patient, 'fileNumber' | 'sex'>, age: 
   ].join('');
 }
 
+type Guardian = NonNullable<Patient['guardians']>[number];
+
+/** "Responsable : Grâce Tshibangu · +243 99 876 5432": who answers for a child's file. */
+export function guardianLine(guardian: Guardian): string {
+  const name = [guardian.firstName.trim(), guardian.lastName.trim()].filter(Boolean).join(' ');
+  const phone = guardian.phone?.trim();
+  return `Responsable : ${[name, phone].filter(Boolean).join(' · ')}`;
+}
+
 /** "18 décembre 2026 · signée · Glycémie à jeun limite". */
 export function consultationLine(consultation: Pick<Consultation, 'date' | 'status' | 'diagnoses'>): string {
   const problem = consultation.diagnoses[0]?.problem.trim() ?? '';

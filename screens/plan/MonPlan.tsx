@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Empty, Loading, Screen, Title, usePullToRefresh } from '../../ui';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useMealPlan, useMealPlans } from '../../service/queries/meal-plans';
-import { useSession } from '../../service/session';
+import { useFileInView } from '../../service/session';
+import { FileSwitch } from '../../ui/shell';
 import { PlanBody } from './PlanBody';
 import { PlanChips } from './PlanChips';
 import { currentPlanId, planSubtitle, type PlanView } from './plan-view';
@@ -13,8 +14,8 @@ const noPlan = (
 );
 
 export function MonPlan() {
-  const { me } = useSession();
-  const plans = useMealPlans(me?.patient?.id);
+  const { file } = useFileInView();
+  const plans = useMealPlans(file?.id);
   const plansAwaited = useAwaitingFirstAnswer(plans);
   const [chosenId, setChosenId] = useState<string>();
   const [day, setDay] = useState(1);
@@ -32,6 +33,7 @@ export function MonPlan() {
   if (plansAwaited) {
     return (
       <Screen>
+        <FileSwitch />
         <Loading />
       </Screen>
     );
@@ -41,6 +43,7 @@ export function MonPlan() {
   if (list.length === 0) {
     return (
       <Screen>
+        <FileSwitch />
         <Title>Mon plan</Title>
         {noPlan}
       </Screen>
@@ -49,6 +52,7 @@ export function MonPlan() {
 
   return (
     <Screen {...pull}>
+      <FileSwitch />
       <Title sub={plan ? planSubtitle(plan) : undefined}>{(plan && plan.title) || 'Mon plan'}</Title>
       <PlanChips plans={list} current={planId} onChoose={setChosenId} />
       {plan ? (

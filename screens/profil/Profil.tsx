@@ -1,9 +1,10 @@
 import { Button, Card, Screen, showFailure, T, Title, usePullToRefresh } from '../../ui';
-import { SignOutButton } from '../../ui/shell';
+import { FileSwitch, SignOutButton } from '../../ui/shell';
 import { useInvoices } from '../../service/queries/invoices';
-import { useSession } from '../../service/session';
+import { useFileInView, useSession } from '../../service/session';
 import { openPracticeWhatsApp } from '../../service/site';
 import { CardTitle } from './CardTitle';
+import { FamilyCard } from './FamilyCard';
 import { PaymentsCard } from './PaymentsCard';
 import { RemindersCard } from './RemindersCard';
 import { SecurityCard } from './SecurityCard';
@@ -12,11 +13,13 @@ import { TestimonialCard } from './TestimonialCard';
 
 export function Profil() {
   const { me } = useSession();
+  const { family, file, only } = useFileInView();
   const invoices = useInvoices();
   const pull = usePullToRefresh(invoices.refetch);
-  const name = `${me?.patient?.firstName ?? ''} ${me?.patient?.lastName ?? ''}`.trim();
+  const name = `${file?.firstName ?? ''} ${file?.lastName ?? ''}`.trim();
   return (
     <Screen {...pull}>
+      <FileSwitch />
       <Title sub={me?.email ?? ''}>{name}</Title>
       <Card>
         <CardTitle>MON DOSSIER</CardTitle>
@@ -24,7 +27,8 @@ export function Profil() {
         <SiteButton title="Compléter mon dossier" page="portalFile" />
         <SiteButton title="Mes consultations et prescriptions" page="portalConsultations" />
       </Card>
-      <PaymentsCard invoices={invoices.data ?? []} />
+      <PaymentsCard invoices={only(invoices.data ?? [])} />
+      <FamilyCard family={family} />
       <RemindersCard />
       <SecurityCard />
       <TestimonialCard />

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useAppointments } from '../../service/queries/appointments';
+import { useFileInView } from '../../service/session';
 import {
   Button,
   Empty,
@@ -14,6 +15,7 @@ import {
   usePullToRefresh,
   useTheme,
 } from '../../ui';
+import { FileSwitch } from '../../ui/shell';
 import { splitAppointments } from './appointment-sections';
 import { PastCard } from './PastCard';
 import { UpcomingCard } from './UpcomingCard';
@@ -21,16 +23,18 @@ import { UpcomingCard } from './UpcomingCard';
 export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
+  const { only } = useFileInView();
   const appointmentsAwaited = useAwaitingFirstAnswer(appointments);
   const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
-  const { upcoming, history } = splitAppointments(appointments.data ?? [], now);
+  const { upcoming, history } = splitAppointments(only(appointments.data ?? []), now);
 
   return (
     <ListScreen
       {...pull}
       header={
         <>
+          <FileSwitch />
           <Title>Mes rendez-vous</Title>
           <Button kind="accent" title="Nouveau rendez-vous" onPress={() => router.push('/reserver')} />
           {appointmentsAwaited ? <Loading /> : null}

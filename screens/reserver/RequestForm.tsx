@@ -7,7 +7,7 @@ import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useBookAppointment } from '../../service/queries/appointments';
 import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
-import { useSession } from '../../service/session';
+import { useFileInView, useSession } from '../../service/session';
 import {
   Button,
   Chip,
@@ -42,6 +42,9 @@ type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void 
 export function RequestForm({ services, onSent }: Props) {
   const { me } = useSession();
   const accountPhone = me?.phone;
+  // A family books for the file in view.
+  const { family, file, own } = useFileInView();
+  const bookedFor = own ? undefined : file?.id;
   const [chosenServiceId, setChosenServiceId] = useState('');
   const [chosenDay, setChosenDay] = useState('');
   const [form, setForm] = useState<BookingForm>(EMPTY_FORM);
@@ -69,7 +72,11 @@ export function RequestForm({ services, onSent }: Props) {
   const send = guard(async () => {
     setCheckError('');
     book.reset();
-    const check = checkBooking(form, { serviceId: service.id, practitionerId }, accountPhone);
+    const check = checkBooking(
+      form,
+      { serviceId: service.id, practitionerId, patientId: bookedFor },
+      accountPhone,
+    );
     if ('error' in check) {
       setCheckError(check.error);
       return;
@@ -84,7 +91,9 @@ export function RequestForm({ services, onSent }: Props) {
 
   return (
     <Screen>
-      <Title>Prendre rendez-vous</Title>
+      <Title>
+        {family.length > 0 && file ? `Rendez-vous pour ${file.firstName}` : 'Prendre rendez-vous'}
+      </Title>
 
       <T bold>1. Consultation</T>
       <View style={sheet.chips}>

@@ -94,7 +94,8 @@ export type BookingCheck = { error: string } | { request: BookingRequest };
 /** Checks the form in the order the patient reads the messages, then words the request. */
 export function checkBooking(
   form: BookingForm,
-  ids: { serviceId: string; practitionerId: string },
+  /** `patientId` names the family's file booked for, when it is not the holder's own. */
+  ids: { serviceId: string; practitionerId: string; patientId?: string },
   accountPhone: string | undefined,
 ): BookingCheck {
   const written = form.mode === 'ECRITE';
@@ -120,6 +121,7 @@ export function checkBooking(
     ...(form.mode === 'DOMICILE' ? { visitAddress: form.visitAddress } : {}),
     ...(form.mode === 'DOMICILE' && form.landmarks !== '' ? { visitDirections: form.landmarks } : {}),
     ...(form.mode === 'WHATSAPP' ? { contactPhone } : {}),
+    ...(ids.patientId === undefined ? {} : { patientId: ids.patientId }),
   };
   return { request };
 }

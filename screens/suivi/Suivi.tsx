@@ -2,8 +2,9 @@ import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { usePatient } from '../../service/queries/patients';
 import { useProgress } from '../../service/queries/progress';
 import type { ProgressEntry } from '../../domain';
-import { useSession } from '../../service/session';
+import { useFileInView } from '../../service/session';
 import { Loading, Screen, Title, usePullToRefresh } from '../../ui';
+import { FileSwitch } from '../../ui/shell';
 import { ChildGrowth } from './ChildGrowth';
 import { WeightForm } from './WeightForm';
 import { ProgressCharts } from './ProgressCharts';
@@ -11,8 +12,7 @@ import { ProgressCharts } from './ProgressCharts';
 const NO_ENTRIES: readonly ProgressEntry[] = [];
 
 export function Suivi() {
-  const { me } = useSession();
-  const patientId = me?.patient?.id;
+  const patientId = useFileInView().file?.id;
   const progress = useProgress(patientId);
   const progressAwaited = useAwaitingFirstAnswer(progress);
   // The file says whether the patient is a child with a growth chart: the same read as the staff's.
@@ -28,6 +28,7 @@ export function Suivi() {
 
   return (
     <Screen {...pull}>
+      <FileSwitch />
       <Title>Mes progrès</Title>
       <WeightForm patientId={patientId} />
       {progressAwaited ? (

@@ -1,5 +1,5 @@
 import type { UploadRequest } from '../queries/documents';
-import type { Me } from '../../domain';
+import { familyOf, type Me } from '../../domain';
 import { isStaff } from '../session/roles';
 import { photoToSend, type PickedFile } from '../pickers';
 import type { PhotoPurpose, RecoveredPhoto } from './pending-photo';
@@ -22,7 +22,9 @@ export function placement(found: RecoveredPhoto, me: Me | undefined, patientFile
   const ownFile = me.patient?.id;
   const { purpose } = found;
   if (purpose) {
-    const mine = purpose.place === 'documents' ? ownFile === purpose.patientId : staff;
+    // A family's picture may have been taken for any of its files.
+    const ownFiles = [ownFile, ...familyOf(me).map((file) => file.id)];
+    const mine = purpose.place === 'documents' ? ownFiles.includes(purpose.patientId) : staff;
     return mine ? { kind: 'send', purpose } : { kind: 'drop' };
   }
   if (!staff && ownFile)

@@ -1,4 +1,4 @@
-import { appointmentListSchema, remindersWanted } from '../../domain';
+import { appointmentListSchema, remindersWanted, type ChildNames } from '../../domain';
 import { deviceTimeZone } from '../device-zone';
 import { queryClient } from '../query-cache';
 import { appointmentKeys } from '../queries/appointments';
@@ -25,9 +25,13 @@ export function dropReminders(): Promise<void> {
 
 /**
  * Keeps the phone's reminders in step with the signed-in patient's appointments as the app already
- * holds them (the ["appointments"] answer): no request of its own. Returns the stop.
+ * holds them (the ["appointments"] answer, every file of a family's): no request of its own. A child's
+ * reminders name the child. Returns the stop.
  */
-export function followAppointmentReminders(now: () => Date = () => new Date()): () => void {
+export function followAppointmentReminders(
+  now: () => Date = () => new Date(),
+  childNames?: ChildNames,
+): () => void {
   let following = true;
   let waiting = false;
 
@@ -43,7 +47,9 @@ export function followAppointmentReminders(now: () => Date = () => new Date()): 
       if (answer === undefined) return;
       // The answer is read again: a saved copy may hold it as an older build left it.
       const appointments = appointmentListSchema.parse(answer);
-      const outcome = await applyReminders(remindersWanted(appointments, now(), deviceTimeZone()));
+      const outcome = await applyReminders(
+        remindersWanted(appointments, now(), deviceTimeZone(), childNames),
+      );
       noteNotificationsDenied(outcome === 'denied');
     });
   };

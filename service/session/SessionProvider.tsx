@@ -3,7 +3,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { setOnLogout } from '../api';
 import { presentNotificationsInForeground } from '../push';
 import { dropReminders, followAppointmentReminders, REMINDERS_ON_DEVICE } from '../reminders';
-import type { Me } from '../../domain';
+import { childNamesOf, type Me } from '../../domain';
 import {
   forgetLocalData,
   loadMe,
@@ -97,12 +97,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   // A signed-in patient's phone keeps reminders of her confirmed appointments; with nobody signed
   // in (a start without a session, staff on a shared phone) none is kept.
+  // A family's reminders cover every file's, a child's naming the child.
   const patientId = me && !isStaff(me.role) ? me.patient?.id : undefined;
+  const childNames = useMemo(() => childNamesOf(me), [me]);
   useEffect(() => {
     if (!REMINDERS_ON_DEVICE || loading) return;
-    if (patientId) return followAppointmentReminders();
+    if (patientId) return followAppointmentReminders(undefined, childNames);
     void dropReminders();
-  }, [loading, patientId]);
+  }, [loading, patientId, childNames]);
 
   const login = useCallback(
     async (email: string, password: string, code?: string) => {

@@ -4,6 +4,7 @@ import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
 import { dropReminders } from '../reminders';
+import { forgetFileChoice } from './file-choice';
 import { readMe, type Me } from '../../domain';
 
 export type LoginResult = 'mfa' | 'ok';
@@ -65,10 +66,14 @@ export async function signOut(): Promise<void> {
   await forgetLocalData(true);
 }
 
-/** Empties the query cache and its saved copy, the phone's reminders, and the token store when asked. */
+/**
+ * Empties the query cache and its saved copy, the phone's reminders, the file chosen in view, and the
+ * token store when asked.
+ */
 export async function forgetLocalData(withTokens: boolean): Promise<void> {
   if (withTokens) await tokenStore.clear().catch(() => undefined);
   await clearCache().catch(() => undefined);
+  await forgetFileChoice();
   await dropReminders();
 }
 
