@@ -115,3 +115,41 @@ test('several appointments come soonest first, missing names leave no stray sepa
   expect(wanted.map((reminder) => reminder.appointmentId)).toEqual(['soon', 'soon', 'late', 'late']);
   expect(wanted[0].title).toBe('Rendez-vous demain à 09:30 — Au cabinet');
 });
+
+describe('a family’s reminders', () => {
+  const CHILDREN = new Map([
+    ['e1', 'Exaucé'],
+    ['d1', 'Divine'],
+  ]);
+  const family = (fields: Record<string, unknown>) =>
+    remindersWanted([appointment(fields)], NOW, undefined, CHILDREN).map(({ title, body }) => [title, body]);
+
+  test.each([
+    [
+      'a child’s visit names the child, elided before a vowel',
+      { patientId: 'e1', startsAt: '2026-12-23T08:00:00Z' },
+      [
+        ['Rendez-vous d’Exaucé demain à 09:00 — Consultation de suivi, Au cabinet', undefined],
+        ['Le rendez-vous d’Exaucé commence à 09:00', 'Consultation de suivi · Au cabinet'],
+      ],
+    ],
+    [
+      'a child’s video consultation',
+      { patientId: 'd1', mode: 'TELECONSULTATION', service: undefined },
+      [
+        ['Rendez-vous de Divine demain à 09:30 — En ligne (visio)', undefined],
+        ['Rejoignez la consultation vidéo de Divine à 09:30', 'En ligne (visio)'],
+      ],
+    ],
+    [
+      'the holder’s own appointment reads as before',
+      { patientId: 'g1' },
+      [
+        ['Rendez-vous demain à 09:30 — Consultation de suivi, Au cabinet', undefined],
+        ['Votre rendez-vous commence à 09:30', 'Consultation de suivi · Au cabinet'],
+      ],
+    ],
+  ])('%s', (_case, fields, expected) => {
+    expect(family(fields)).toEqual(expected);
+  });
+});

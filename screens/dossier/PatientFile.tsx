@@ -71,7 +71,7 @@ export function PatientFile() {
   const age = ageInYears(record.birthDate, new Date());
   // A child's file is answered for by its guardian: the call goes to them.
   const guardian = record.guardians?.[0];
-  const phone = (guardian ? guardian.phone : record.user?.phone)?.trim() ?? '';
+  const phone = (guardian?.phone ?? record.user?.phone)?.trim() ?? '';
   const weights = weightPoints(progress.data?.points);
   const child = growthSubject(record, new Date());
   return (
