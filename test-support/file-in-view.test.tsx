@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FAMILY_ME, forgetFileChoice, viewFile } from '../test-support/family';
-import { callsTo, renderScreen } from '../test-support/render-screen';
-import { Accueil } from './accueil/Accueil';
-import { Documents } from './documents/Documents';
-import { MonPlan } from './plan/MonPlan';
-import { Profil } from './profil/Profil';
-import { RendezVous } from './rendez-vous/RendezVous';
-import { Suivi } from './suivi/Suivi';
+import { FAMILY_ME, forgetFileChoice, viewFile } from './family';
+import { callsTo, renderScreen } from './render-screen';
+import { Accueil } from '../screens/accueil/Accueil';
+import { Documents } from '../screens/documents/Documents';
+import { MonPlan } from '../screens/plan/MonPlan';
+import { Profil } from '../screens/profil/Profil';
+import { RendezVous } from '../screens/rendez-vous/RendezVous';
+import { Suivi } from '../screens/suivi/Suivi';
 
 // Each patient screen of a family account shows the file in view: its reads, its items, its records.
 
