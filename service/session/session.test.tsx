@@ -190,10 +190,11 @@ describe('sign-in and sign-out', () => {
     expect(current().me).toMatchObject({ role: 'PATIENT' });
   });
 
-  test('signing out offline still clears tokens, the cache with its saved copy, and the user', async () => {
+  test('signing out offline still clears tokens, the cache with its saved copy, the file in view, and the user', async () => {
     await signedInDevice();
     const { current } = await startSession();
     modules.cache.queryClient.setQueryData(['appointments'], [{ id: 'rdv-1' }]);
+    await AsyncStorage.setItem('vl.file-in-view', JSON.stringify({ holderId: 'p1', fileId: 'e1' }));
     await AsyncStorage.setItem(
       'vl.cache',
       JSON.stringify({ clientState: { queries: [{ queryKey: ['appointments'] }] } }),
@@ -207,6 +208,7 @@ describe('sign-in and sign-out', () => {
     expect(await SecureStore.getItemAsync('vl.refresh')).toBeNull();
     expect(modules.cache.queryClient.getQueryData(['appointments'])).toBeUndefined();
     expect(await AsyncStorage.getItem('vl.cache')).toBeNull();
+    expect(await AsyncStorage.getItem('vl.file-in-view')).toBeNull();
   });
 
   test('after a start without a connection, the next sign-in leaves none of the saved answers', async () => {
