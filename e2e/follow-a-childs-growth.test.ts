@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { ageInMonths, formatNumberFr, weightForAgeZ, weightZone } from '../domain';
-import { ACCOUNTS, expectAgenda, openFromSearch, signIn, snap } from './support';
+import { ACCOUNTS, expectAgenda, familyFileIdOf, openFromSearch, signIn, snap, viewFile } from './support';
 
 type File = { birthDate: string; sex: string };
 type Weighing = { date: string; weightKg?: number };
@@ -17,10 +17,12 @@ function loadedScripts(page: Page): string[] {
   return scripts;
 }
 
-/** The child's file and weighings as the service sent them to the page. */
-function answersOf(page: Page) {
-  const file = page.waitForResponse((r) => /\/api\/patients\/[^/]+$/.test(new URL(r.url()).pathname));
-  const progress = page.waitForResponse((r) => r.url().endsWith('/progress'));
+/** The child's file and weighings as the service sent them to the page (of that file when named). */
+function answersOf(page: Page, patientId = '') {
+  const file = page.waitForResponse((r) =>
+    new RegExp(`/api/patients/${patientId || '[^/]+'}$`).test(new URL(r.url()).pathname),
+  );
+  const progress = page.waitForResponse((r) => r.url().endsWith(`${patientId}/progress`));
   return async () => ({
     file: (await (await file).json()) as File,
     weighings: ((await (await progress).json()) as { points: Weighing[] }).points,
@@ -51,7 +53,7 @@ test('the nutritionist sees the child’s growth card, loaded with the file, at 
   expect(atStart).toHaveLength(1);
 
   const answers = answersOf(page);
-  await openFromSearch(page, 'Tshibangu', /TSHIBANGU Exaucé/i);
+  await openFromSearch(page, 'Exaucé', /TSHIBANGU Exaucé/i);
   const { z, last, crossed } = lastZ(await answers());
 
   const card = page.getByText('CROISSANCE (OMS)');
@@ -87,15 +89,20 @@ test('an adult’s file has no growth card', async ({ page }) => {
   await expect(page.getByRole('img', { name: /^Poids pour l’âge/ })).toHaveCount(0);
 });
 
-test('the parent sees the child’s growth chart and one plain sentence', async ({ page }, testInfo) => {
+test('the parent sees her son’s growth chart and one plain sentence', async ({ page }, testInfo) => {
+  const childId = await familyFileIdOf(page.request, ACCOUNTS.parent, 'Exaucé');
   const fileReads: string[] = [];
   page.on('request', (request) => {
-    if (/\/api\/patients\/[^/]+$/.test(new URL(request.url()).pathname)) fileReads.push(request.url());
+    if (new URL(request.url()).pathname === `/api/patients/${childId}`) fileReads.push(request.url());
   });
   await signIn(page, ACCOUNTS.parent);
-  const answers = answersOf(page);
   await page.getByRole('tab', { name: 'Progrès' }).click();
   await expect(page).toHaveURL(/\/suivi$/);
+  // Her own file comes first: an adult's, without a growth chart.
+  await expect(page.getByRole('img', { name: /^Poids : de 71\.4 à / })).toBeVisible();
+  await expect(page.getByText(/^Croissance/)).toHaveCount(0);
+  const answers = answersOf(page, childId);
+  await viewFile(page, 'Exaucé');
   const { z, last } = lastZ(await answers());
 
   await expect(page.getByText('Croissance d’Exaucé')).toBeVisible();
@@ -127,6 +134,7 @@ test('a failed read of the file leaves the parent’s progress as it was', async
   });
   await signIn(page, ACCOUNTS.parent);
   await page.getByRole('tab', { name: 'Progrès' }).click();
+  await viewFile(page, 'Exaucé');
   await expect(page.getByRole('img', { name: /^Poids : de 8\.8 à / })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.getByText('Croissance d’Exaucé')).toHaveCount(0);
@@ -138,7 +146,7 @@ test('a failed read of the file leaves the parent’s progress as it was', async
 test('the secretariat sees no growth card in the child’s file', async ({ page }, testInfo) => {
   await signIn(page, ACCOUNTS.secretary);
   await expectAgenda(page);
-  await openFromSearch(page, 'Tshibangu', /TSHIBANGU Exaucé/i);
+  await openFromSearch(page, 'Exaucé', /TSHIBANGU Exaucé/i);
   await expect(page.getByRole('button', { name: 'Photographier un document' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.getByText('CROISSANCE (OMS)')).toHaveCount(0);

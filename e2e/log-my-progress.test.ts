@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { CLIENT_HEADER } from '../domain';
-import { ACCOUNTS, DEMO_PASSWORD, field, patientIdOf, signIn, snap, withFaults } from './support';
+import {
+  ACCOUNTS,
+  DEMO_PASSWORD,
+  familyFileIdOf,
+  field,
+  patientIdOf,
+  signIn,
+  snap,
+  viewFile,
+  withFaults,
+} from './support';
 
 async function openProgress(page: Page, email: string): Promise<void> {
   await signIn(page, email);
@@ -110,15 +120,17 @@ test('a failed read of the measures shows the empty state until a reload succeed
   page,
   request,
 }, testInfo) => {
-  const progressPath = `/api/patients/${await patientIdOf(request, ACCOUNTS.parent)}/progress`;
+  const progressPath = `/api/patients/${await familyFileIdOf(request, ACCOUNTS.parent, 'Exaucé')}/progress`;
   // The first read and its one retry fail.
   await withFaults(page, testInfo, { failNext: 2, status: 503, path: progressPath }, async () => {
     await openProgress(page, ACCOUNTS.parent);
+    await viewFile(page, 'Exaucé');
     await expect(page.getByText('Pas encore de mesures')).toBeVisible();
     await expect(chart(page, 'Poids')).toHaveCount(0);
     await snap(page, testInfo, 'progress-failed');
   });
 
+  // The file in view is kept on the device through the reload.
   await page.reload();
   await expect(chart(page, 'Poids')).toHaveAccessibleName(/^Poids : de 8\.8 à [\d.]+ kg sur \d+ mesures$/);
   await expect(page.getByText('Pas encore de mesures')).toHaveCount(0);

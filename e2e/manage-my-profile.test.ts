@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, expectDocumentReady, expectPatientHome, signIn, snap, withFaults } from './support';
+import {
+  ACCOUNTS,
+  expectDocumentReady,
+  expectPatientHome,
+  signIn,
+  snap,
+  viewFile,
+  withFaults,
+} from './support';
 
 const ACCOUNT_LINE = 'Compte : 05100-01234567801-23 (USD)';
 
@@ -65,6 +73,7 @@ test('a patient reads how to pay and her invoices, and downloads one', async ({ 
 
 test('the one open invoice of a file is the transfer reference', async ({ page }) => {
   await openProfile(page, ACCOUNTS.parent);
+  await viewFile(page, 'Exaucé');
   await expect(page.getByRole('heading', { name: 'Exaucé Tshibangu' })).toBeVisible();
   const open = line(page, 'Farine enrichie (complément nutritionnel)').locator(
     'xpath=following-sibling::*[1]',

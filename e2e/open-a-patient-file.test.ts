@@ -32,10 +32,14 @@ test('the file opened from the search shows who the patient is, the intake, the 
   await snap(page, testInfo, 'patient-file');
 });
 
-test('a child under five has the arm circumference input', async ({ page }, testInfo) => {
+test('a child under five names who answers for him and has the arm circumference input', async ({
+  page,
+}, testInfo) => {
   await asNutritionist(page);
-  await openFromSearch(page, 'Tshibangu', /TSHIBANGU Exaucé/i);
+  await openFromSearch(page, 'Exaucé', /TSHIBANGU Exaucé/i);
   await expect(page.getByText('Dossier VL-2025-0412 · 2 ans · homme')).toBeVisible();
+  await expect(page.getByText('Responsable : Grâce Tshibangu · +243 99 876 5432')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Appeler +243 99 876 5432' })).toBeVisible();
   await expect(field(page, 'Périmètre brachial (mm, enfant)')).toBeVisible();
   await expect(page.getByText('Malnutrition sévère < 115 mm ; modérée < 125 mm (6-59 mois)')).toBeVisible();
   await field(page, 'Périmètre brachial (mm, enfant)').scrollIntoViewIfNeeded();

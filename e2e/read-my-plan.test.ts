@@ -4,9 +4,10 @@ import {
   ACCOUNTS,
   expectDocumentReady,
   expectPatientHome,
-  patientIdOf,
+  familyFileIdOf,
   signIn,
   snap,
+  viewFile,
   withFaults,
 } from './support';
 
@@ -106,9 +107,10 @@ test('a patient reads her food choices, her menus and their shopping lists, then
 });
 
 test('a plan list that cannot be read shows that there is no plan yet', async ({ page }, testInfo) => {
-  const childId = await patientIdOf(page.request, ACCOUNTS.parent);
+  const childId = await familyFileIdOf(page.request, ACCOUNTS.parent, 'Exaucé');
   await signIn(page, ACCOUNTS.parent);
   await expectPatientHome(page);
+  await viewFile(page, 'Exaucé');
   // The list is asked twice (one retry) before the screen gives up.
   await withFaults(
     page,

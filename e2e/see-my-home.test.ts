@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { EMERGENCY_MESSAGE, formatMoney } from '../domain';
-import { ACCOUNTS, expectPatientHome, faultThisPage, signIn, snap } from './support';
+import { ACCOUNTS, expectPatientHome, faultThisPage, signIn, snap, viewFile } from './support';
 
 test('the demo patient sees her file, her next appointment and her latest notifications', async ({
   page,
@@ -47,13 +47,17 @@ test('the demo patient sees her file, her next appointment and her latest notifi
   await expect(page).toHaveURL(/\/reserver$/);
 });
 
-test('a parent whose file is incomplete is asked to complete it and to sign the questionnaire', async ({
+test('a parent whose son’s file is incomplete is asked to complete it and to sign the questionnaire', async ({
   page,
 }, testInfo) => {
   await signIn(page, ACCOUNTS.parent);
   await expectPatientHome(page);
+  // Her own file is complete.
+  await expect(page.getByText('Dossier n° VL-2025-0410')).toBeVisible();
+  await expect(page.getByText('DOSSIER INCOMPLET')).toHaveCount(0);
 
-  await expect(page.getByRole('heading', { name: 'Bonjour Exaucé' })).toBeVisible();
+  await viewFile(page, 'Exaucé');
+  await expect(page.getByRole('heading', { name: 'Bonjour Grâce' })).toBeVisible();
   await expect(page.getByText('Dossier n° VL-2025-0412')).toBeVisible();
   await expect(page.getByText('DOSSIER INCOMPLET')).toBeVisible();
   await expect(

@@ -147,7 +147,7 @@ test.describe('one phone, two users', () => {
     answers.reset();
     await signInFromWelcome(page, ACCOUNTS.parent);
     await expectPatientHome(page);
-    await expect(page.getByRole('heading', { name: 'Bonjour Exaucé' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bonjour Grâce' })).toBeVisible();
     await openEveryTab(page, PATIENT_TABS, answers.settled);
     // The saved copy is written at most once a second.
     await page.waitForTimeout(1_500);

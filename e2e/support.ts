@@ -114,6 +114,30 @@ export async function patientIdOf(request: APIRequestContext, email: string): Pr
   return patient.id;
 }
 
+/** The id of a family's file by its first name, as the account's own answer names it. */
+export async function familyFileIdOf(
+  request: APIRequestContext,
+  email: string,
+  firstName: string,
+): Promise<string> {
+  const login = await request.post('/api/auth/login', { data: { email, password: DEMO_PASSWORD } });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const me = await request.get('/api/auth/me', { headers: { Authorization: `Bearer ${accessToken}` } });
+  const { family } = (await me.json()) as { family: { id: string; firstName: string }[] };
+  const file = family.find((each) => each.firstName === firstName);
+  if (!file) throw new Error(`no file of ${firstName} in the family of ${email}`);
+  return file.id;
+}
+
+/** Puts a family's file in view with its chip at the top of the tab. */
+export async function viewFile(page: Page, firstName: string): Promise<void> {
+  const chip = page
+    .getByRole('radiogroup', { name: 'Dossier affiché' })
+    .getByRole('radio', { name: firstName });
+  await chip.click();
+  await expect(chip).toBeChecked();
+}
+
 /** Opens a patient's file from the patient search of the practice area. */
 export async function openFromSearch(page: Page, searchText: string, cardName: RegExp): Promise<void> {
   await page.getByRole('tab', { name: 'Patients' }).click();
