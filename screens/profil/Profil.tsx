@@ -27,8 +27,8 @@ export function Profil() {
         <SiteButton title="Compléter mon dossier" page="portalFile" />
         <SiteButton title="Mes consultations et prescriptions" page="portalConsultations" />
       </Card>
-      <PaymentsCard invoices={only(invoices.data ?? [])} />
       <FamilyCard family={family} />
+      <PaymentsCard invoices={only(invoices.data ?? [])} />
       <RemindersCard />
       <SecurityCard />
       <TestimonialCard />
