@@ -6,6 +6,8 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
+import { DeviceCookies } from './auth/device-cookie';
+import { type Pause, realPause } from './auth/pause';
 import { authRoutes } from './auth/routes';
 import { SignUpLimit } from './auth/sign-up-limit';
 import { LoginThrottle } from './auth/throttle';
@@ -28,6 +30,8 @@ export interface StartOptions extends Partial<ServerSettings> {
   /** The clock of the service; tests may pin it. */
   now?: () => Date;
   slowBodies?: SlowBodyLimits;
+  /** How a slowed sign-in waits; tests may record the waits instead. */
+  signInPause?: Pause;
 }
 
 export interface RunningServer {
@@ -52,6 +56,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     documentsDir,
     tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
     throttle: new LoginThrottle(() => now().getTime()),
+    devices: new DeviceCookies(() => now().getTime()),
+    signInPause: options.signInPause ?? realPause,
     signUps: new SignUpLimit(settings.signUpsPerAddress, () => now().getTime()),
     // Known once the service listens, when not set.
     publicUrl: settings.publicUrl,
