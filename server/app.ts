@@ -13,6 +13,7 @@ import { SignUpLimit } from './auth/sign-up-limit';
 import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
+import { refuseDeepBodies } from './body';
 import { createDemoState } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
@@ -78,6 +79,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   installErrorHandling(app);
   installSecurityHeaders(app);
   cutSlowBodies(app, options.slowBodies ?? SLOW_BODY_LIMITS);
+  refuseDeepBodies(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
   await app.register(multipart, {
