@@ -9,6 +9,7 @@ import { consultationShown, mayRead } from '../auth/rights';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
+import { badRequest } from '../http-error';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
 import type { ProgressRecord } from '../state';
 import { examRequestView, patientFile, patientSummary } from '../views';
@@ -70,6 +71,9 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const patient = patientFor(ctx, user, request, { clinical: true });
     const { date, ...measures } = checkBody(monitoringInputSchema, request.body, { dates: ['date'] });
+    if (Object.values(measures).every((value) => value === undefined)) {
+      throw badRequest('Saisissez au moins une mesure.');
+    }
     const entry: ProgressRecord = {
       ...measures,
       id: randomUUID(),
