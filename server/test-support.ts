@@ -27,7 +27,10 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: Pick<StartOptions, 'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies' | 'signInPause'> = {},
+  options: Pick<
+    StartOptions,
+    'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies' | 'signInPause'
+  > = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({

@@ -273,6 +273,7 @@ describe('the patient’s own appointments', () => {
       id: string;
       mode: string;
       status: string;
+      currency: string;
       startsAt: string;
     }[];
 

@@ -83,6 +83,16 @@ describe('generated documents', () => {
     );
   });
 
+  test('a cancelled invoice says so and asks for no payment', async () => {
+    const invoice = await first<{ id: string; number: string; status: string }>('/invoices', (l) =>
+      l.find((i) => i.status === 'CANCELLED'),
+    );
+    const lines = drawnLines((await download(`/invoices/${invoice.id}/pdf`)).bytes);
+    expect(lines).toEqual(expect.arrayContaining(['Facture annulée', 'Statut : Annulée']));
+    expect(lines.join('\n')).toContain(invoice.number);
+    expect(lines.join('\n')).not.toMatch(/Virement|M-Pesa|Reste à régler|référence/);
+  });
+
   test.each([
     [
       'a missing document',
@@ -268,7 +278,7 @@ describe('uploads', () => {
   ])('%s', async (_case, content, declared, status, stored) => {
     const before = (await service.call(`/api/patients/${adultId}/documents`, { token: patient })).body.length;
     const form = new FormData();
-    form.append('file', new Blob([content], { type: declared }), 'fichier.jpg');
+    form.append('file', new Blob([new Uint8Array(content)], { type: declared }), 'fichier.jpg');
     form.append('type', 'AUTRE');
     const answer = await upload(form);
     expect(answer.status).toBe(status);
