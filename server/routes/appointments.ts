@@ -47,7 +47,6 @@ const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.local
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
   return readableRecord(user, request, ctx.state.appointments, {
-    kind: 'desk',
     missing: 'Rendez-vous introuvable.',
   });
 }

@@ -66,7 +66,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/patients/:id/documents', async (request) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: false });
+    const patient = patientFor(ctx, user, request);
     return state.documents
       .filter((d) => d.patientId === patient.id && mayRead(user, { document: d.type }))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -75,7 +75,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/patients/:id/documents', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: false });
+    const patient = patientFor(ctx, user, request);
     if (!request.isMultipart()) {
       throw new HttpError(
         415,
@@ -111,8 +111,8 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/documents/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
     const document = readableRecord(user, request, state.documents, {
-      kind: (d) => ({ document: d.type }),
       missing: 'Document introuvable.',
+      shown: (d) => mayRead(user, { document: d.type }),
     });
     const inline = INLINE_TYPES.has(document.mimeType);
     return reply
