@@ -37,6 +37,8 @@ export interface StartOptions extends Partial<ServerSettings> {
 
 export interface RunningServer {
   url: string;
+  /** Every route the service registered, "/api" prefix included: for tests that must cover them all. */
+  routes: readonly { method: string; url: string }[];
   close(): Promise<void>;
 }
 
@@ -76,6 +78,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // A request without Host is refused by installErrorHandling, in French, rather than by Node.
     http: { requireHostHeader: false },
   });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   installErrorHandling(app);
   installSecurityHeaders(app);
   cutSlowBodies(app, options.slowBodies ?? SLOW_BODY_LIMITS);
@@ -104,6 +110,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   ctx.publicUrl ||= url;
   return {
     url,
+    routes,
     async close() {
       await app.close();
       await rm(documentsDir, { recursive: true, force: true });
