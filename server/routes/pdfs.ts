@@ -19,7 +19,6 @@ import { MEAL_PLAN_MISSING } from './patients';
 // The generated documents. A refusal is a JSON body with `message`, which the app shows as is.
 
 const CONSULTATION_MISSING = 'Consultation introuvable.';
-const EXAM_REQUEST_MISSING = 'Bon d’examens introuvable.';
 const NOT_YET = new Set(['REQUESTED', 'REFUSED', 'CANCELLED']);
 
 function sendPdf(reply: FastifyReply, bytes: Uint8Array, fileName: string) {
@@ -66,32 +65,40 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
     },
   );
 
-  clinicalOnly(
-    api,
-    ctx,
-    () => notFound(EXAM_REQUEST_MISSING),
-    (clinical) => {
-      clinical.get('/exam-requests/:id/pdf', async (request, reply) => {
-        const examRequest = readableRecord(currentUser(ctx, request), request, state.examRequests, {
-          missing: EXAM_REQUEST_MISSING,
+  /** The PDF of one clinical record, named by the path's `:id`. */
+  function clinicalRecordPdf<T extends { id: string; patientId: string }>(
+    path: string,
+    records: () => readonly T[],
+    missing: string,
+    render: (record: T) => Promise<Uint8Array>,
+    fileName: string,
+  ) {
+    clinicalOnly(
+      api,
+      ctx,
+      () => notFound(missing),
+      (clinical) => {
+        clinical.get(path, async (request, reply) => {
+          const record = readableRecord(currentUser(ctx, request), request, records(), { missing });
+          return sendPdf(reply, await render(record), fileName);
         });
-        return sendPdf(reply, await examRequestPdf(state, examRequest), 'bon-examens.pdf');
-      });
-    },
-  );
+      },
+    );
+  }
 
-  clinicalOnly(
-    api,
-    ctx,
-    () => notFound(MEAL_PLAN_MISSING),
-    (clinical) => {
-      clinical.get('/meal-plans/:id/pdf', async (request, reply) => {
-        const plan = readableRecord(currentUser(ctx, request), request, state.mealPlans, {
-          missing: MEAL_PLAN_MISSING,
-        });
-        return sendPdf(reply, await mealPlanPdf(state, plan), 'plan-alimentaire.pdf');
-      });
-    },
+  clinicalRecordPdf(
+    '/exam-requests/:id/pdf',
+    () => state.examRequests,
+    'Bon d’examens introuvable.',
+    (examRequest) => examRequestPdf(state, examRequest),
+    'bon-examens.pdf',
+  );
+  clinicalRecordPdf(
+    '/meal-plans/:id/pdf',
+    () => state.mealPlans,
+    MEAL_PLAN_MISSING,
+    (plan) => mealPlanPdf(state, plan),
+    'plan-alimentaire.pdf',
   );
 
   api.get('/invoices/:id/pdf', async (request, reply) => {
