@@ -1,13 +1,7 @@
 import type { PatientRecord, State, UserRecord } from '../state';
 
-// An account acts for its own file and for the children's files the practice linked to it.
-
-/** Whether the user may act for this file: staff for any (their role's rights apply), a patient for her family's. */
-export function mayActFor(user: UserRecord, patientId: string | undefined): boolean {
-  if (user.role !== 'PATIENT') return true;
-  if (patientId === undefined) return false;
-  return patientId === user.patientId || (user.childFileIds ?? []).includes(patientId);
-}
+// An account acts for its own file and for the children's files the practice linked to it (the
+// right itself is `mayOpenFile`).
 
 const byBirth = (a: PatientRecord, b: PatientRecord) => (a.birthDate ?? '').localeCompare(b.birthDate ?? '');
 

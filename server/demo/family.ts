@@ -25,7 +25,7 @@ export interface FamilyRecords {
   appointments: AppointmentRecord[];
   progress: ProgressRecord[];
   /** The invoices, once numbered by the caller. */
-  invoices: (number: () => string) => InvoiceRecord[];
+  invoices: (number: (date: string) => string) => InvoiceRecord[];
 }
 
 export function demoFamily(seed: FamilySeed): FamilyRecords {
@@ -93,7 +93,7 @@ export function demoFamily(seed: FamilySeed): FamilyRecords {
         id: randomUUID(),
         patientId: seed.mother.id,
         appointmentId: motherFirst.id,
-        number: number(),
+        number: number(motherFirst.startsAt),
         label: 'Consultation nutritionnelle',
         date: motherFirst.startsAt,
         amountTtcMinor: motherFirst.priceMinor,

@@ -16,7 +16,7 @@ import {
   updateAppointmentSchema,
 } from '../../domain';
 import { currentUser, isStaff, readableRecord } from '../auth/guard';
-import { mayActFor } from '../auth/family';
+import { mayOpenFile } from '../auth/rights';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
@@ -35,6 +35,11 @@ const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const PAID_REQUEST =
   'Cette demande a déjà été réglée : remboursez d’abord le paiement au patient, puis refusez-la.';
+// Nothing records a refund: money paid is given back first, through the desk.
+const PAID_CANCEL_STAFF =
+  'Ce rendez-vous a déjà été réglé en tout ou partie : remboursez d’abord le paiement au patient, puis annulez-le.';
+const PAID_CANCEL_PATIENT =
+  'Ce rendez-vous a déjà été réglé en tout ou partie : appelez le cabinet pour l’annuler.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 // Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
 const OPEN_REQUEST_CAP = 5;
@@ -44,7 +49,6 @@ const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.local
 /** An appointment the user may act on: a patient only her family's (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
   return readableRecord(user, request, ctx.state.appointments, {
-    kind: 'desk',
     missing: 'Rendez-vous introuvable.',
   });
 }
@@ -59,7 +63,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     if (user.role === 'PATIENT') {
       if (range.from || range.to) throw forbidden();
       return state.appointments
-        .filter((a) => mayActFor(user, a.patientId))
+        .filter((a) => mayOpenFile(user, a.patientId))
         .sort(byStart)
         .map(view);
     }
@@ -162,7 +166,7 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     if (user.role === 'PATIENT') {
       // Her own file unless she names one of her family's.
       patientId = body.patientId ?? (user.patientId as string);
-      if (!mayActFor(user, patientId)) throw notFound('Dossier introuvable.');
+      if (!mayOpenFile(user, patientId)) throw notFound('Dossier introuvable.');
     } else {
       if (!body.patientId)
         throw badRequest('Indiquez le patient.', [{ field: 'patientId', message: 'obligatoire' }]);
@@ -229,6 +233,9 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const appointment = appointmentFor(ctx, user, request);
     if (isFinished(appointment.status)) throw conflict('Ce rendez-vous ne peut plus être annulé.');
+    if (appointment.paidMinor > 0) {
+      throw conflict(user.role === 'PATIENT' ? PAID_CANCEL_PATIENT : PAID_CANCEL_STAFF);
+    }
     const now = ctx.now().getTime();
     // A request not yet confirmed can always be withdrawn.
     const tooLate =

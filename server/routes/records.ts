@@ -3,33 +3,35 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { testimonialSchema } from '../../domain';
-import { currentUser, forbiddenUnlessPatient, requireClinicalStaff } from '../auth/guard';
-import { mayActFor } from '../auth/family';
-import { consultationShown } from '../auth/rights';
+import { clinicalOnly } from '../auth/clinical-only';
+import { currentUser, forbiddenUnlessPatient } from '../auth/guard';
+import { consultationShown, mayOpenFile } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
+import { forbidden } from '../http-error';
 import { consultationView } from '../views';
 
-// The signed-in user's lists: consultations and invoices (every file of a family), notifications; payment settings; testimonials.
+// The signed-in user's lists: consultations and invoices (every file of a family), notifications;
+// payment settings; testimonials.
 
 const newestFirst = <T extends { date: string }>(a: T, b: T) => b.date.localeCompare(a.date);
 
 export function recordRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
 
-  api.get('/consultations', async (request) => {
-    const user = currentUser(ctx, request);
-    if (user.role !== 'PATIENT') requireClinicalStaff(user);
-    return state.consultations
-      .filter((c) => mayActFor(user, c.patientId))
-      .filter((c) => consultationShown(user, c))
-      .sort(newestFirst)
-      .map((c) => consultationView(state, c));
+  clinicalOnly(api, ctx, forbidden, (clinical) => {
+    clinical.get('/consultations', async (request) => {
+      const user = currentUser(ctx, request);
+      return state.consultations
+        .filter((c) => mayOpenFile(user, c.patientId) && consultationShown(user, c))
+        .sort(newestFirst)
+        .map((c) => consultationView(state, c));
+    });
   });
 
   api.get('/invoices', async (request) => {
     const user = currentUser(ctx, request);
-    return state.invoices.filter((i) => mayActFor(user, i.patientId)).sort(newestFirst);
+    return state.invoices.filter((i) => mayOpenFile(user, i.patientId)).sort(newestFirst);
   });
 
   api.get('/notifications', async (request) => {
