@@ -18,6 +18,29 @@ export interface AgendaSeed {
   services: Record<'first' | 'followUp' | 'child' | 'quote', ServiceRecord>;
 }
 
+/** An appointment of the demo, at the service's price and duration, asked for a week before. */
+export function demoAppointment(
+  practitionerId: string,
+  patient: PatientRecord,
+  service: ServiceRecord,
+  startsAt: string,
+  fields: Pick<AppointmentRecord, 'mode' | 'status'> & Partial<AppointmentRecord>,
+): AppointmentRecord {
+  return {
+    id: randomUUID(),
+    patientId: patient.id,
+    practitionerId,
+    serviceId: service.id,
+    startsAt,
+    durationMin: service.durationMin,
+    priceMinor: service.priceMinor,
+    paidMinor: 0,
+    currency: service.currency,
+    createdAt: new Date(Date.parse(startsAt) - 7 * 86_400_000).toISOString(),
+    ...fields,
+  };
+}
+
 /** The next half hour at least 30 minutes ahead: the demo video consultation can be joined at once. */
 function soonJoinable(now: Date): string {
   const halfHour = 30 * 60_000;
@@ -34,21 +57,8 @@ export function demoAppointments(seed: AgendaSeed): AppointmentRecord[] {
     mode: AppointmentRecord['mode'],
     status: AppointmentRecord['status'],
     extra: Partial<AppointmentRecord> = {},
-  ): AppointmentRecord => ({
-    id: randomUUID(),
-    patientId: patient.id,
-    practitionerId: seed.practitionerId,
-    serviceId: service.id,
-    mode,
-    status,
-    startsAt,
-    durationMin: service.durationMin,
-    priceMinor: service.priceMinor,
-    paidMinor: 0,
-    currency: service.currency,
-    createdAt: new Date(Date.parse(startsAt) - 7 * 86_400_000).toISOString(),
-    ...extra,
-  });
+  ): AppointmentRecord =>
+    demoAppointment(seed.practitionerId, patient, service, startsAt, { mode, status, ...extra });
 
   return [
     // Today

@@ -8,6 +8,7 @@ import type {
   ProgressRecord,
   ServiceRecord,
 } from '../state';
+import { demoAppointment } from './agenda';
 
 // The parent account's own file and her daughter's, beside her son's: a past consultation paid,
 // a few weighings each, and the daughter's home visit next week.
@@ -35,19 +36,7 @@ export function demoFamily(seed: FamilySeed): FamilyRecords {
     service: ServiceRecord,
     startsAt: string,
     fields: Pick<AppointmentRecord, 'mode' | 'status'> & Partial<AppointmentRecord>,
-  ): AppointmentRecord => ({
-    id: randomUUID(),
-    patientId: patient.id,
-    practitionerId: seed.practitionerId,
-    serviceId: service.id,
-    startsAt,
-    durationMin: service.durationMin,
-    priceMinor: service.priceMinor,
-    paidMinor: 0,
-    currency: service.currency,
-    createdAt: new Date(Date.parse(startsAt) - 7 * 86_400_000).toISOString(),
-    ...fields,
-  });
+  ) => demoAppointment(seed.practitionerId, patient, service, startsAt, fields);
   const motherFirst = visit(seed.mother, seed.services.first, at(-40, '09:30'), {
     mode: 'CABINET',
     status: 'COMPLETED',
