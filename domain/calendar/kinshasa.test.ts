@@ -41,7 +41,10 @@ describe('the practice calendar', () => {
 });
 
 const RealDateTimeFormat = Intl.DateTimeFormat;
-const fieldsOnlyDateTimeFormat = function (locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+const fieldsOnlyDateTimeFormat = function (
+  locales?: string | string[],
+  options?: Intl.DateTimeFormatOptions,
+) {
   const { dateStyle: _date, timeStyle: _time, ...fields } = options ?? {};
   return new RealDateTimeFormat(locales, fields);
 } as unknown as typeof Intl.DateTimeFormat;
