@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 function settingsWith(apiUrl: string | undefined, dev = true) {
   const saved = process.env.EXPO_PUBLIC_API_URL;
   const savedDev = __DEV__;
-  (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  Object.assign(globalThis, { __DEV__: dev });
   if (apiUrl === undefined) delete process.env.EXPO_PUBLIC_API_URL;
   else process.env.EXPO_PUBLIC_API_URL = apiUrl;
   try {
@@ -14,7 +14,7 @@ function settingsWith(apiUrl: string | undefined, dev = true) {
     });
     return config!;
   } finally {
-    (globalThis as { __DEV__: boolean }).__DEV__ = savedDev;
+    Object.assign(globalThis, { __DEV__: savedDev });
     if (saved === undefined) delete process.env.EXPO_PUBLIC_API_URL;
     else process.env.EXPO_PUBLIC_API_URL = saved;
   }

@@ -1,5 +1,6 @@
-// The bundle Gradle embeds in a release build, made with the command it runs (without --reset-cache:
-// the bundler's cache is shared with the other builds of this machine).
+// The bundle Gradle embeds in a release build, made with the command it runs. The bundler keeps its
+// cache in a folder of the test's own, as fresh as Gradle's --reset-cache makes it, without emptying the
+// one the other builds of this machine share.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,13 +13,22 @@ let out = '';
 
 beforeAll(() => {
   out = fs.mkdtempSync(path.join(os.tmpdir(), 'vl-embed-'));
+  fs.mkdirSync(path.join(out, 'tmp'));
 });
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
 function embed(settings: Record<string, string>, dev = false) {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: path.join(out, 'tmp'),
+    ...settings,
+  };
   for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PUSH_PROJECT_ID'])
-    if (!(name in settings)) delete env[name];
+    if (!(name in settings)) Reflect.deleteProperty(env, name);
+  // Jest's NODE_ENV=test would have the router's transform leave its routes folder out, as under jest.
+  Reflect.deleteProperty(env, 'NODE_ENV');
   const bundle = path.join(out, 'index.android.bundle');
   const run = spawnSync(
     process.execPath,
@@ -80,6 +90,7 @@ test('with its settings, the release bundle talks to the practice’s service an
 
 test('a development bundle needs no settings and reaches the local service from the emulator', () => {
   const run = embed({}, true);
+  expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
   expect(fs.readFileSync(run.bundle, 'utf8')).toContain('http://10.0.2.2:8081/api');
 }, 180_000);
