@@ -82,6 +82,7 @@ describe('the named formats', () => {
     beforeAll(() => {
       Intl.DateTimeFormat = made();
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         format = require('./formats').formatInstant;
       });
     });
