@@ -55,6 +55,7 @@ export const APPOINTMENT: Appointment = {
   patient: { id: 'p7', firstName: 'Jonathan', lastName: 'Mukendi', user: { phone: '+243810000003' } },
   service: { name: 'Consultation de suivi' },
   practitioner: { displayName: 'Grâce Mbuyi' },
+  feedbackGiven: false,
 };
 
 export const NOTIFICATION: AppNotification = {
