@@ -8,5 +8,7 @@ export const feedbackSchema = z.object({
   publish: z.prefault(z.boolean(), false),
 });
 
+export type FeedbackAnswer = z.input<typeof feedbackSchema>;
+
 /** A comment this long once trimmed may also be filed as a testimonial, as testimonials need. */
 export const PUBLISHED_COMMENT_MIN = 10;
