@@ -17,7 +17,6 @@ import { WEB_SWITCH_THUMB } from './web-switch-thumb';
 const PUBLISH_CONSENT =
   'J’accepte que mon avis soit aussi publié parmi les témoignages, avec mon prénom seulement.';
 
-
 type Props = {
   appointment: Appointment;
   /** Sends the answer; it settles once the answer is taken or refused. */
