@@ -6,6 +6,7 @@ export { usePullToRefresh } from './use-pull-to-refresh';
 export { KeyboardRoom } from './KeyboardRoom';
 export { Title } from './Title';
 export { Card } from './Card';
+export { DialogCard } from './DialogCard';
 export { T } from './T';
 export { Button, type ButtonKind } from './Button';
 export { Input } from './Input';
