@@ -21,6 +21,7 @@ import {
   useTheme,
 } from '../../ui';
 import { FileSwitch } from '../../ui/shell';
+import { FeedbackCard } from './FeedbackCard';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -66,6 +67,7 @@ export function Accueil() {
             appointment={nextAppointment(only(appointments.data ?? []), new Date())}
             onBook={() => router.push('/reserver')}
           />
+          <FeedbackCard appointments={only(appointments.data ?? [])} />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
             <T size={typeScale.small} color={theme.dangerText}>

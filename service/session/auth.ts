@@ -5,6 +5,7 @@ import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
 import { dropReminders } from '../reminders';
 import { forgetFileChoice } from './file-choice';
+import { forgetPutOffFeedback } from '../feedback-put-off';
 import { readMe, type Me } from '../../domain';
 
 export type LoginResult = 'mfa' | 'ok';
@@ -67,14 +68,15 @@ export async function signOut(): Promise<void> {
 }
 
 /**
- * Empties the query cache and its saved copy, the phone's reminders, the file chosen in view, and the
- * token store when asked.
+ * Empties the query cache and its saved copy, the phone's reminders, the file chosen in view, the
+ * appointments put off for a later answer, and the token store when asked.
  */
 export async function forgetLocalData(withTokens: boolean): Promise<void> {
   if (withTokens) await tokenStore.clear().catch(() => undefined);
   await clearCache().catch(() => undefined);
   await forgetFileChoice();
   await dropReminders();
+  await forgetPutOffFeedback();
 }
 
 /** Push registration in the background; its failures never reach the session. */
