@@ -27,7 +27,17 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: Pick<StartOptions, 'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies'> = {},
+  options: Pick<
+    StartOptions,
+    | 'faults'
+    | 'webDist'
+    | 'publicUrl'
+    | 'trustProxy'
+    | 'slowBodies'
+    | 'mobileMoney'
+    | 'mobileMoneyApprovalMs'
+    | 'mobileMoneyExpirySeconds'
+  > = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
@@ -39,6 +49,9 @@ export async function startTestService(
     publicUrl: options.publicUrl ?? '',
     trustProxy: options.trustProxy ?? false,
     slowBodies: options.slowBodies,
+    mobileMoney: options.mobileMoney ?? DEFAULT_SETTINGS.mobileMoney,
+    mobileMoneyApprovalMs: options.mobileMoneyApprovalMs ?? DEFAULT_SETTINGS.mobileMoneyApprovalMs,
+    mobileMoneyExpirySeconds: options.mobileMoneyExpirySeconds ?? DEFAULT_SETTINGS.mobileMoneyExpirySeconds,
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };

@@ -2,6 +2,7 @@ export * from './appointment';
 export * from './billing';
 export * from './documents';
 export * from './meal-plan';
+export * from './mobile-money';
 export * from './patient';
 export * from './practice';
 export * from './progress';

@@ -50,7 +50,7 @@ export type TransferDetails = Required<Omit<BankDetails, 'mobileMoney'>>;
 
 /** The bank details to show for a transfer, each a text (empty when absent); absent when given only on request. */
 export function transferDetails(
-  options: PaymentOptions | undefined,
+  options: Pick<PaymentOptions, 'transfer'> | undefined,
   bank: BankDetails | undefined,
 ): TransferDetails | undefined {
   const account = bank?.account ?? '';

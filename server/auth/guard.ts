@@ -40,6 +40,10 @@ export function requireClinicalStaff(user: UserRecord): void {
   if (!isStaff(user) || !mayRead(user, 'clinical')) throw forbidden();
 }
 
+/** Whether the user may act on a file: staff on any, a patient on her own. */
+export const actsFor = (user: UserRecord, patientId: string | undefined): boolean =>
+  user.role !== 'PATIENT' || (patientId !== undefined && user.patientId === patientId);
+
 /** The `:id` of the request's path, refused unless it is a UUID. */
 export function pathId(request: FastifyRequest): string {
   const value = (request.params as { id?: unknown } | undefined)?.id;
@@ -60,8 +64,7 @@ export function patientFor(
 ): PatientRecord {
   const patientId = pathId(request);
   const patient = ctx.state.patients.find((p) => p.id === patientId);
-  const foreign = user.role === 'PATIENT' && user.patientId !== patient?.id;
-  if (!patient || foreign || !mayRead(user, options.clinical ? 'clinical' : 'desk')) {
+  if (!patient || !actsFor(user, patient.id) || !mayRead(user, options.clinical ? 'clinical' : 'desk')) {
     throw notFound('Dossier introuvable.');
   }
   return patient;
@@ -80,9 +83,8 @@ export function readableRecord<T extends { id: string; patientId: string }>(
   const id = pathId(request);
   const record = records.find((r) => r.id === id);
   if (!record) throw notFound(options.missing);
-  const foreign = user.role === 'PATIENT' && user.patientId !== record.patientId;
   const kind = typeof options.kind === 'function' ? options.kind(record) : options.kind;
-  if (foreign || !mayRead(user, kind) || options.shown?.(record) === false) throw notFound(options.missing);
+  if (!actsFor(user, record.patientId) || !mayRead(user, kind) || options.shown?.(record) === false) throw notFound(options.missing);
   return record;
 }
 

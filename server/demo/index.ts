@@ -61,6 +61,7 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     mealPlans: [],
     invoices: [],
     payments: [],
+    mobileMoneyPayments: [],
     documents: [],
     examRequests: [],
     notifications: [],
