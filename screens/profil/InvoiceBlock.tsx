@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, showFailure, spacing, T, typeScale, useTheme } from '../../ui';
 import { openInvoicePdf } from '../../service/pdfs';
-import { type Invoice } from '../../domain';
-import { invoiceLine } from './payment-lines';
+import { invoiceLeftMinor, type Invoice } from '../../domain';
+import { InvoicePayment } from './InvoicePayment';
+import { invoiceLine, isOpen } from './payment-lines';
 
-export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
+/** `mobileMoney`: the invoice may be paid from the app while it is open. */
+export function InvoiceBlock({ invoice, mobileMoney }: { invoice: Invoice; mobileMoney: boolean }) {
   const theme = useTheme();
   return (
     <View style={[sheet.block, { borderTopColor: theme.border }]}>
@@ -18,6 +20,9 @@ export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
         title="Facture PDF"
         onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
+      {mobileMoney && isOpen(invoice) && invoiceLeftMinor(invoice) > 0 ? (
+        <InvoicePayment invoice={invoice} />
+      ) : null}
     </View>
   );
 }

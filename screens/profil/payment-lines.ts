@@ -23,7 +23,7 @@ export function invoiceStatusText(status: unknown): string {
     : INVOICE_STATUS_TEXTS.UNPAID;
 }
 
-const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
+export const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
 
 /** A field of a record as text; anything but a text reads as empty. */
 

@@ -2,11 +2,13 @@ import {
   amountLeftMinor,
   appointmentStatusLabel,
   formatMoney,
+  isConfirmed,
   modeLabel,
   standsConfirmed,
   type Appointment,
 } from '../../domain';
 import { Button, Card, fmtDate, Notice, T, typeScale, useTheme } from '../../ui';
+import { AppointmentPayment } from './AppointmentPayment';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
 import { useAppointmentActions } from './use-appointment-actions';
 
@@ -27,9 +29,10 @@ function statusLine(appointment: Appointment): string {
   return practitioner ? `${status} · ${practitioner}` : status;
 }
 
-type Props = { appointment: Appointment; now: Date };
+/** `mobileMoney`: what is left may be paid from the app. */
+type Props = { appointment: Appointment; now: Date; mobileMoney: boolean };
 
-export function UpcomingCard({ appointment, now }: Props) {
+export function UpcomingCard({ appointment, now, mobileMoney }: Props) {
   const theme = useTheme();
   const actions = useAppointmentActions(appointment);
   const requested = appointment.status === 'REQUESTED';
@@ -55,6 +58,9 @@ export function UpcomingCard({ appointment, now }: Props) {
         <T
           color={theme.accentText}
         >{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
+      ) : null}
+      {mobileMoney && left > 0 && isConfirmed(appointment.status) ? (
+        <AppointmentPayment appointment={appointment} />
       ) : null}
       {requested && appointment.priceMinor === 0 ? (
         <T muted>Sur devis : montant communiqué à la confirmation</T>
