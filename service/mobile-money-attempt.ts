@@ -72,15 +72,19 @@ export function useMobileMoneyAttempt(debt: MobileMoneyDebt, open: boolean, acco
   const [notice, setNotice] = useState<string>();
   const attempt = useRef(attemptOf());
   const followed = useMobileMoneyPayment(paymentId, shown);
-  const payment = paymentId ? followed.data : undefined;
+  // A payment found again waiting reads as the list gave it until its own answer comes.
+  const payment = paymentId
+    ? (followed.data ?? (pending?.id === paymentId ? pending : undefined))
+    : undefined;
   const view = viewOf(shown, payment);
 
-  const succeeded = payment?.status === 'SUCCESS';
+  const outcome = payment?.status === 'SUCCESS' || payment?.status === 'FAILED' ? payment.status : undefined;
   useEffect(() => {
-    if (succeeded) void renew();
-    // Once per payment received.
+    if (outcome === 'SUCCESS') void renew();
+    else if (outcome === 'FAILED') void pendingList.refetch();
+    // Once per outcome.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [succeeded, paymentId]);
+  }, [outcome, paymentId]);
 
   const body = (): MobileMoneyStart => ({
     ...(debt.invoiceId !== undefined ? { invoiceId: debt.invoiceId } : { appointmentId: debt.appointmentId }),

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, showFailure, spacing, T, typeScale, useTheme } from '../../ui';
 import { openInvoicePdf } from '../../service/pdfs';
-import { invoiceLeftMinor, type Invoice } from '../../domain';
+import { type Invoice } from '../../domain';
 import { InvoicePayment } from './InvoicePayment';
-import { invoiceLine, isOpen } from './payment-lines';
+import { invoiceLine } from './payment-lines';
 
 /** `mobileMoney`: the invoice may be paid from the app while it is open. */
 export function InvoiceBlock({ invoice, mobileMoney }: { invoice: Invoice; mobileMoney: boolean }) {
@@ -20,9 +20,7 @@ export function InvoiceBlock({ invoice, mobileMoney }: { invoice: Invoice; mobil
         title="Facture PDF"
         onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
-      {mobileMoney && isOpen(invoice) && invoiceLeftMinor(invoice) > 0 ? (
-        <InvoicePayment invoice={invoice} />
-      ) : null}
+      {mobileMoney ? <InvoicePayment invoice={invoice} /> : null}
     </View>
   );
 }

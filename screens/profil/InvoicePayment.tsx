@@ -1,9 +1,10 @@
 import { invoiceLeftMinor, type Invoice } from '../../domain';
+import { isOpen } from './payment-lines';
 import { useMobileMoneyAttempt } from '../../service/mobile-money-attempt';
 import { useSession } from '../../service/session';
 import { MobileMoneyPay } from '../../ui';
 
-/** Payment of an open invoice by Mobile Money. */
+/** Payment of an invoice by Mobile Money while it is open. */
 export function InvoicePayment({ invoice }: { invoice: Invoice }) {
   const { me } = useSession();
   const leftMinor = invoiceLeftMinor(invoice);
@@ -23,6 +24,7 @@ export function InvoicePayment({ invoice }: { invoice: Invoice }) {
       what={invoice.label}
       leftMinor={leftMinor}
       currency={invoice.currency}
+      payable={isOpen(invoice) && leftMinor > 0}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { amountLeftMinor, type Appointment } from '../../domain';
+import { amountLeftMinor, isConfirmed, type Appointment } from '../../domain';
 import { useMobileMoneyAttempt } from '../../service/mobile-money-attempt';
 import { useSession } from '../../service/session';
 import { fmtDate, MobileMoneyPay } from '../../ui';
 
-/** Payment of what is left on a confirmed appointment by Mobile Money. */
+/** Payment by Mobile Money of what is left on an appointment while it stands confirmed. */
 export function AppointmentPayment({ appointment }: { appointment: Appointment }) {
   const { me } = useSession();
   const leftMinor = amountLeftMinor(appointment);
@@ -14,6 +14,12 @@ export function AppointmentPayment({ appointment }: { appointment: Appointment }
   );
   const what = [appointment.service?.name, fmtDate(appointment.startsAt, true)].filter(Boolean).join(', ');
   return (
-    <MobileMoneyPay attempt={attempt} what={what} leftMinor={leftMinor} currency={appointment.currency} />
+    <MobileMoneyPay
+      attempt={attempt}
+      what={what}
+      leftMinor={leftMinor}
+      currency={appointment.currency}
+      payable={leftMinor > 0 && isConfirmed(appointment.status)}
+    />
   );
 }

@@ -2,7 +2,6 @@ import {
   amountLeftMinor,
   appointmentStatusLabel,
   formatMoney,
-  isConfirmed,
   modeLabel,
   standsConfirmed,
   type Appointment,
@@ -59,9 +58,7 @@ export function UpcomingCard({ appointment, now, mobileMoney }: Props) {
           color={theme.accentText}
         >{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
       ) : null}
-      {mobileMoney && left > 0 && isConfirmed(appointment.status) ? (
-        <AppointmentPayment appointment={appointment} />
-      ) : null}
+      {mobileMoney ? <AppointmentPayment appointment={appointment} /> : null}
       {requested && appointment.priceMinor === 0 ? (
         <T muted>Sur devis : montant communiqué à la confirmation</T>
       ) : null}

@@ -72,13 +72,13 @@ export function useStartMobileMoney() {
   });
 }
 
-/** After a payment is received: what it paid reads again everywhere. */
+/** After a payment is received: what it paid is asked again, at once on view, elsewhere when next shown. */
 export function useRenewAfterPayment() {
   const client = useQueryClient();
   return () =>
     Promise.all(
       [appointmentKeys.all, invoiceKeys.all, notificationKeys.all, mobileMoneyKeys.pending].map((queryKey) =>
-        client.refetchQueries({ queryKey }),
+        client.invalidateQueries({ queryKey }),
       ),
     );
 }

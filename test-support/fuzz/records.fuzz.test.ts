@@ -44,7 +44,11 @@ const READERS: [string, Reader, fc.Arbitrary<unknown>][] = [
   ['meal plans', mealPlanListSchema, fuzzList(sample.PLAN_SUMMARY)],
   ['meal plan', orNull(mealPlanRecordSchema), fuzzAnswer(sample.MEAL_PLAN)],
   ['invoices', invoiceListSchema, fuzzList(sample.INVOICE)],
-  ['payment options', paymentOptionsRecordSchema, fuzzAnswer({ transfer: true, online: false, mobileMoney: true })],
+  [
+    'payment options',
+    paymentOptionsRecordSchema,
+    fuzzAnswer({ transfer: true, online: false, mobileMoney: true }),
+  ],
   ['mobile money payments', mobileMoneyPaymentListSchema, fuzzList(sample.MOBILE_MONEY_PAYMENT)],
   ['bank details', bankDetailsRecordSchema, fuzzAnswer(sample.BANK)],
   ['documents', patientDocumentListSchema, fuzzList(sample.DOCUMENT)],
