@@ -34,6 +34,7 @@ export async function startTestService(
     | 'publicUrl'
     | 'trustProxy'
     | 'slowBodies'
+    | 'signInPause'
     | 'mobileMoney'
     | 'mobileMoneyApprovalMs'
     | 'mobileMoneyExpirySeconds'
@@ -49,6 +50,7 @@ export async function startTestService(
     publicUrl: options.publicUrl ?? '',
     trustProxy: options.trustProxy ?? false,
     slowBodies: options.slowBodies,
+    signInPause: options.signInPause,
     mobileMoney: options.mobileMoney ?? DEFAULT_SETTINGS.mobileMoney,
     mobileMoneyApprovalMs: options.mobileMoneyApprovalMs ?? DEFAULT_SETTINGS.mobileMoneyApprovalMs,
     mobileMoneyExpirySeconds: options.mobileMoneyExpirySeconds ?? DEFAULT_SETTINGS.mobileMoneyExpirySeconds,

@@ -7,7 +7,8 @@ import {
   whatsappNumber,
   type MobileMoneyPayment,
 } from '../../domain';
-import { actsFor, forbiddenUnlessPatient } from '../auth/guard';
+import { forbiddenUnlessPatient } from '../auth/guard';
+import { mayOpenFile } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
 import { creditDebt, debtOf, dueOf, payableRecord, type Debt } from '../debts';
@@ -79,7 +80,7 @@ function ownDebt(
 ): Debt {
   const debt = debtOf(ctx.state, named);
   const holder = debt.appointment ?? debt.invoice;
-  if (!actsFor(user, holder?.patientId)) {
+  if (!mayOpenFile(user, holder?.patientId)) {
     throw notFound(named.invoiceId ? 'Facture introuvable.' : 'Rendez-vous introuvable.');
   }
   return debt;
