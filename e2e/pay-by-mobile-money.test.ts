@@ -62,7 +62,9 @@ test('a patient pays an open invoice from her phone and downloads the receipt', 
     currency: 'USD',
   });
 
-  await expect(page.getByText(`Paiement reçu : ${left}. Merci !`, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(`Paiement reçu : ${left}. Merci !`, { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await snap(page, testInfo, 'mobile-money-success');
   const receipt = page.waitForResponse((answer) => /\/receipt\/pdf$/.test(answer.url()));
   await dialog.getByRole('button', { name: 'Reçu PDF' }).click();

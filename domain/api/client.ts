@@ -140,7 +140,8 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       // A token renewed since this one was sent (a long upload, a slow answer) is simply used.
       const current = tokenStore ? await tokenStore.getAccess() : null;
       const renewedMeanwhile = Boolean(current) && current !== access;
-      if (renewedMeanwhile || (await renew())) return exchange(method, path, payload, read, wait, extra, false);
+      if (renewedMeanwhile || (await renew()))
+        return exchange(method, path, payload, read, wait, extra, false);
       if (tokenStore) await tokenStore.clear();
       onUnauthorized?.();
     }
