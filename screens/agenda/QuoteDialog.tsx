@@ -1,5 +1,5 @@
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Input, ModalCard, T, typeScale } from '../../ui';
+import { Button, DialogCard, Input, T, typeScale } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
@@ -16,7 +16,7 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
   const service = appointment?.service?.name ?? '';
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
   return (
-    <ModalCard visible={appointment !== undefined} onClose={onClose}>
+    <DialogCard visible={appointment !== undefined} onClose={onClose}>
       <T bold size={typeScale.lead}>
         Montant du devis
       </T>
@@ -33,6 +33,6 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
       />
       <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
       <Button kind="ghost" title="Annuler" onPress={onClose} />
-    </ModalCard>
+    </DialogCard>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { Button } from '../Button';
 import { Chip } from '../Chip';
 import { Input } from '../Input';
-import { ModalCard } from '../ModalCard';
+import { DialogCard } from '../DialogCard';
 import { Notice } from '../Notice';
 import { T } from '../T';
 import { spacing, typeScale } from '../tokens';
@@ -72,7 +72,7 @@ export function MobileMoneyDialog({ attempt, what, leftMinor, currency }: Props)
   const paid = payment ? formatMoney(payment.amountMinor, payment.currency) : left;
 
   return (
-    <ModalCard visible={view !== 'closed'} onClose={attempt.onClose}>
+    <DialogCard visible={view !== 'closed'} onClose={attempt.onClose}>
       <T bold size={typeScale.lead}>
         Payer par Mobile Money
       </T>
@@ -133,7 +133,7 @@ export function MobileMoneyDialog({ attempt, what, leftMinor, currency }: Props)
           <Button kind="ghost" title="Fermer" onPress={attempt.onClose} />
         </>
       ) : null}
-    </ModalCard>
+    </DialogCard>
   );
 }
 

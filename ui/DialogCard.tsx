@@ -7,8 +7,8 @@ import { spacing } from './tokens';
 
 type Props = { visible: boolean; onClose: () => void; children: ReactNode };
 
-/** A dialog of the app's own over the screen: one card on a dimmed backdrop, kept above the keyboard. */
-export function ModalCard({ visible, onClose, children }: Props) {
+/** A card over the dimmed screen, kept above the keyboard; the system's back closes it. */
+export function DialogCard({ visible, onClose, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardRoom style={sheet.backdrop}>
