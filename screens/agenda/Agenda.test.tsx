@@ -161,6 +161,8 @@ describe('a cash payment', () => {
     fireEvent.press(dialogButton('Annuler'));
     expect(callsTo('POST', '/payments/cash')).toEqual([]);
 
+    // A second press within the second is taken for a double tap.
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     fireEvent.press(screen.getByRole('button', { name: 'Encaisser' }));
     fireEvent.press(dialogButton('Encaisser'));
 

@@ -1,22 +1,24 @@
 import { Modal, StyleSheet } from 'react-native';
 
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Card, Input, KeyboardRoom, spacing, T, typeScale } from '../../ui';
+import { Button, Card, Input, KeyboardRoom, spacing, T, typeScale, usePressGuard } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
   appointment: Appointment | undefined;
   text: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
+  onSubmit: () => Promise<void> | undefined;
   onClose: () => void;
-  sending: boolean;
 };
 
 /** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
-export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
+export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose }: Props) {
   const service = appointment?.service?.name ?? '';
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
+  // The keyboard's return key and the button send through the same guard.
+  const { guard, busy } = usePressGuard();
+  const submit = guard(onSubmit);
   return (
     <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardRoom style={sheet.backdrop}>
@@ -32,10 +34,10 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
             inputMode="decimal"
             value={text}
             onChangeText={onChangeText}
-            onSubmitEditing={onSubmit}
+            onSubmitEditing={submit}
             autoFocus
           />
-          <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
+          <Button title="Confirmer avec ce devis" onPress={submit} loading={busy} />
           <Button kind="ghost" title="Annuler" onPress={onClose} />
         </Card>
       </KeyboardRoom>

@@ -16,6 +16,7 @@ export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
       <Button
         kind="ghost"
         title="Facture PDF"
+        guard="one-off"
         onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
     </View>
