@@ -101,8 +101,16 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   ).toBeVisible();
   await expect(card(page, 'Recommandations')).toContainText('Pas de grignotage le soir.');
 
-  await page.getByRole('button', { name: 'Télécharger le PDF' }).click();
+  // A double tap downloads the plan once.
+  const downloads: string[] = [];
+  page.on(
+    'request',
+    (each) => void (/\/meal-plans\/[^/]+\/pdf$/.test(each.url()) && downloads.push(each.url())),
+  );
+  await page.getByRole('button', { name: 'Télécharger le PDF' }).dblclick();
   await expectDocumentReady(page, 'plan-alimentaire.pdf');
+  await expect(page.getByRole('alert').filter({ hasText: 'Document prêt' })).toHaveCount(0);
+  expect(downloads).toHaveLength(1);
 });
 
 test('a plan list that cannot be read shows that there is no plan yet', async ({ page }, testInfo) => {
@@ -122,4 +130,9 @@ test('a plan list that cannot be read shows that there is no plan yet', async ({
     },
   );
   await snap(page, testInfo, 'plan-unreadable');
+  // The browser's control asks the list again; this file has no plan yet, and says so.
+  const asked = page.waitForResponse((each) => each.url().endsWith(`/api/patients/${childId}/meal-plans`));
+  await page.getByRole('button', { name: 'Actualiser', exact: true }).click();
+  expect((await asked).ok()).toBe(true);
+  await expect(line(page, 'Pas encore de plan')).toBeVisible();
 });
