@@ -130,9 +130,8 @@ test('a plan list that cannot be read shows that there is no plan yet', async ({
     },
   );
   await snap(page, testInfo, 'plan-unreadable');
-  // The browser's control asks the list again; this file has no plan yet, and says so.
-  const asked = page.waitForResponse((each) => each.url().endsWith(`/api/patients/${childId}/meal-plans`));
+  // Once the service answers again, the browser's control renews the screen and the plan appears.
   await page.getByRole('button', { name: 'Actualiser', exact: true }).click();
-  expect((await asked).ok()).toBe(true);
-  await expect(line(page, 'Pas encore de plan')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Télécharger le PDF' })).toBeVisible();
+  await expect(line(page, 'Pas encore de plan')).toHaveCount(0);
 });
