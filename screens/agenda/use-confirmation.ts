@@ -18,10 +18,12 @@ export function useConfirmation() {
       setQuoting(appointment);
       return undefined;
     }
-    return confirmation
-      .mutateAsync(quoteMinor ? { id: appointment.id, quoteMinor } : { id: appointment.id })
-      // The dialog, when open, stays with its text.
-      .then(() => setQuoting(undefined), showFailure);
+    return (
+      confirmation
+        .mutateAsync(quoteMinor ? { id: appointment.id, quoteMinor } : { id: appointment.id })
+        // The dialog, when open, stays with its text.
+        .then(() => setQuoting(undefined), showFailure)
+    );
   };
 
   const submitQuote = (): Promise<void> | undefined => {
