@@ -151,6 +151,8 @@ test('registration creates a patient file with a new number and signs in', async
   };
   const created = await service.call('/api/auth/register', { body: record });
   expect(created.status).toBe(201);
+  // The phone that opened the account is a known device of it from the start.
+  expect(created.headers.getSetCookie().some((c) => c.startsWith('vl_device_'))).toBe(true);
   const me = await service.call('/api/auth/me', { token: created.body.accessToken });
   expect(me.body).toMatchObject({
     role: 'PATIENT',

@@ -109,6 +109,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       createdAt: at,
     });
     reply.code(201);
+    devices.set(request, reply, body.email, ctx.publicUrl);
     return signedIn(request, reply, tokens.issue(userId));
   });
 
