@@ -120,7 +120,7 @@ export const STAFF_TOUR: Stop[] = [
     area: 'staff',
     screen: '/compte',
     route: 'routes/(cabinet)/compte.tsx',
-    asks: [],
+    asks: ['GET /admin/feedback'],
     open: tab('Compte'),
   },
   {

@@ -262,6 +262,18 @@ export interface TestimonialRecord {
   createdAt: string;
 }
 
+/** A patient's answer after a completed appointment; the practice alone reads it. */
+export interface FeedbackRecord {
+  id: string;
+  appointmentId: string;
+  userId: string;
+  rating: number;
+  comment?: string;
+  /** The testimonial filed from it, when the patient agreed and the comment was long enough. */
+  testimonialId?: string;
+  answeredAt: string;
+}
+
 export interface BankDetails {
   beneficiary: string;
   bank: string;
@@ -286,6 +298,7 @@ export interface State {
   examRequests: ExamRequestRecord[];
   notifications: NotificationRecord[];
   testimonials: TestimonialRecord[];
+  feedback: FeedbackRecord[];
   bank: BankDetails;
   /** Next serial numbers, per kind of numbered record. */
   counters: { fileNumber: number; invoice: number; receipt: number; examRequest: number };

@@ -1,6 +1,7 @@
 export * from './appointment';
 export * from './billing';
 export * from './documents';
+export * from './feedback';
 export * from './meal-plan';
 export * from './patient';
 export * from './practice';

@@ -20,6 +20,7 @@ import {
   usePullToRefresh,
   useTheme,
 } from '../../ui';
+import { FeedbackCard } from './FeedbackCard';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -73,6 +74,7 @@ export function Accueil() {
             appointment={nextAppointment(appointments.data ?? [], new Date())}
             onBook={() => router.push('/reserver')}
           />
+          <FeedbackCard appointments={appointments.data ?? []} />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
             <T size={typeScale.small} color={theme.dangerText}>

@@ -1,7 +1,5 @@
-import { Modal, StyleSheet } from 'react-native';
-
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Card, Input, KeyboardRoom, spacing, T, typeScale, usePressGuard } from '../../ui';
+import { Button, DialogCard, Input, T, typeScale, usePressGuard } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
@@ -20,37 +18,23 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
   const { guard, busy } = usePressGuard();
   const submit = guard(onSubmit);
   return (
-    <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardRoom style={sheet.backdrop}>
-        <Card style={sheet.card}>
-          <T bold size={typeScale.lead}>
-            Montant du devis
-          </T>
-          <T muted>{[service, name].filter(Boolean).join(' — ')}</T>
-          <Input
-            label={quoteWording(appointment?.currency).label}
-            hint="Une facture est créée et le patient est prévenu par e-mail."
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={submit}
-            autoFocus
-          />
-          <Button title="Confirmer avec ce devis" onPress={submit} loading={busy} />
-          <Button kind="ghost" title="Annuler" onPress={onClose} />
-        </Card>
-      </KeyboardRoom>
-    </Modal>
+    <DialogCard visible={appointment !== undefined} onClose={onClose}>
+      <T bold size={typeScale.lead}>
+        Montant du devis
+      </T>
+      <T muted>{[service, name].filter(Boolean).join(' — ')}</T>
+      <Input
+        label={quoteWording(appointment?.currency).label}
+        hint="Une facture est créée et le patient est prévenu par e-mail."
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={submit}
+        autoFocus
+      />
+      <Button title="Confirmer avec ce devis" onPress={submit} loading={busy} />
+      <Button kind="ghost" title="Annuler" onPress={onClose} />
+    </DialogCard>
   );
 }
-
-const sheet = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.md,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  card: { gap: spacing.md, width: '100%', maxWidth: 420, alignSelf: 'center' },
-});

@@ -100,6 +100,7 @@ const READS: Record<string, [path: () => string, rights: Rights]> = {
   'GET /api/appointments': [() => '/api/appointments', EVERYONE],
   'GET /api/appointments/visits': [() => '/api/appointments/visits?day=2026-12-22', STAFF],
   'GET /api/admin/dashboard': [() => '/api/admin/dashboard', STAFF],
+  'GET /api/admin/feedback': [() => '/api/admin/feedback', STAFF],
   'GET /api/appointments/:id/card/pdf': [() => `/api/appointments/${ids.adultVisit}/card/pdf`, HER_FILE],
   'GET /api/patients': [() => '/api/patients?search=', STAFF],
   'GET /api/patients/:id': [() => `/api/patients/${ids.adult}`, HER_FILE],
@@ -148,6 +149,12 @@ const WRITES: Record<string, [path: () => string, body: unknown, rights: Rights]
     () => `/api/teleconsultation/${ids.childVisit}/join`,
     {},
     { ...EVERYONE, patient: 404 },
+  ],
+  // Staff are refused before the body is read; a patient's empty body is then refused as such.
+  'POST /api/appointments/:id/feedback': [
+    () => `/api/appointments/${ids.childVisit}/feedback`,
+    {},
+    { patient: 'ok', parent: 'ok', practitioner: 403, secretary: 403, admin: 403 },
   ],
   'POST /api/testimonials': [
     () => '/api/testimonials',

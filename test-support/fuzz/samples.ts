@@ -1,5 +1,6 @@
 import type {
   AppNotification,
+  Feedback,
   Appointment,
   BankDetails,
   Consultation,
@@ -55,6 +56,19 @@ export const APPOINTMENT: Appointment = {
   patient: { id: 'p7', firstName: 'Jonathan', lastName: 'Mukendi', user: { phone: '+243810000003' } },
   service: { name: 'Consultation de suivi' },
   practitioner: { displayName: 'Grâce Mbuyi' },
+  feedbackGiven: false,
+};
+
+export const FEEDBACK: Feedback = {
+  answeredAt: '2026-12-21T10:00:00.000Z',
+  appointmentStartsAt: '2026-12-20T09:00:00.000Z',
+  rating: 4,
+  comment: 'Très à l’écoute.',
+  serviceName: 'Consultation de suivi',
+  mode: 'CABINET',
+  patientFirstName: 'Ruth',
+  patientLastName: 'Mbala',
+  published: true,
 };
 
 export const NOTIFICATION: AppNotification = {
