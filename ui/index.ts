@@ -24,7 +24,7 @@ export { errorText, showFailure } from '../service/error-text';
 export { showDialog, type DialogButton } from '../service/alert';
 export { DialogHost } from './dialog';
 export { MiniChart } from './MiniChart';
-export { usePressGuard } from './use-press-guard';
+export { usePressGuard, type PressKind } from './use-press-guard';
 export type { ChartPoint } from './chart-geometry';
 export { GrowthChart } from './GrowthChart';
 export type { GrowthReading } from './growth/growth-geometry';

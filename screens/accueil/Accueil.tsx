@@ -46,12 +46,22 @@ export function Accueil() {
     openSitePage('portalFile').then(refresh, showFailure);
   };
 
+  // Until the signed-in user's record is known, nothing of it is drawn.
+  if (!patient) {
+    return (
+      <Screen {...pull}>
+        <Loading />
+      </Screen>
+    );
+  }
   return (
     <Screen {...pull}>
       <Logo width={150} />
-      <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
+      <Title
+        sub={patient.fileNumber ? `Dossier n° ${patient.fileNumber}` : undefined}
+      >{`Bonjour ${patient.firstName}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
-      {patient?.intakeSignedAt ? null : (
+      {patient.intakeSignedAt ? null : (
         <Notice kind="warning">
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>

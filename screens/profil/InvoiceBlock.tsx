@@ -18,6 +18,7 @@ export function InvoiceBlock({ invoice, mobileMoney }: { invoice: Invoice; mobil
       <Button
         kind="ghost"
         title="Facture PDF"
+        guard="one-off"
         onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
       {mobileMoney ? <InvoicePayment invoice={invoice} /> : null}

@@ -50,7 +50,7 @@ export function UpcomingCard({ appointment, now, mobileMoney }: Props) {
       <T muted>{statusLine(appointment)}</T>
       {requested ? <Notice kind="warning">En attente de confirmation par la nutritionniste.</Notice> : null}
       {offer === 'button' ? (
-        <Button title="Rejoindre la consultation vidéo" loading={actions.joining} onPress={actions.join} />
+        <Button title="Rejoindre la consultation vidéo" guard="one-off" onPress={actions.join} />
       ) : null}
       {offer === 'hint' ? <T muted>{JOIN_HINT}</T> : null}
       {left > 0 ? (
@@ -66,19 +66,20 @@ export function UpcomingCard({ appointment, now, mobileMoney }: Props) {
         <Button
           kind="ghost"
           title="Carte de rendez-vous (imprimer)"
-          loading={actions.printing}
+          guard="one-off"
           onPress={actions.printCard}
         />
       ) : null}
       {standsConfirmed(appointment) ? (
-        <Button
-          kind="ghost"
-          title="Ajouter à mon agenda"
-          loading={actions.adding}
-          onPress={actions.addToCalendar}
-        />
+        <Button kind="ghost" title="Ajouter à mon agenda" guard="one-off" onPress={actions.addToCalendar} />
       ) : null}
-      <Button kind="ghost" title="Annuler" loading={actions.cancelling} onPress={actions.askCancel} />
+      <Button
+        kind="ghost"
+        title="Annuler"
+        guard="one-off"
+        loading={actions.cancelling}
+        onPress={actions.askCancel}
+      />
     </Card>
   );
 }
