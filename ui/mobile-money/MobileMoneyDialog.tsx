@@ -67,7 +67,7 @@ const operatorLabel = (operator: MobileMoneyOperator | undefined) =>
 export function MobileMoneyDialog({ attempt, what, leftMinor, currency }: Props) {
   const { view, payment } = attempt;
   const pay = usePressGuard();
-  const receipt = usePressGuard();
+  const receipt = usePressGuard('one-off');
   const left = formatMoney(leftMinor, currency);
   const paid = payment ? formatMoney(payment.amountMinor, payment.currency) : left;
 
