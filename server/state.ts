@@ -4,6 +4,7 @@ import type {
   Currency,
   InvoiceStatus,
   MealPlanMode,
+  MobileMoneyOperator,
   Role,
 } from '../domain';
 
@@ -218,6 +219,27 @@ export interface PaymentRecord {
   createdAt: string;
 }
 
+export interface MobileMoneyPaymentRecord {
+  id: string;
+  status: 'PENDING' | 'SUCCESS' | 'FAILED';
+  operator: MobileMoneyOperator;
+  /** International digits, "243…". */
+  phone: string;
+  amountMinor: number;
+  currency: Currency;
+  invoiceId?: string;
+  appointmentId?: string;
+  createdAt: string;
+  expiresAt: string;
+  failureReason?: string;
+  receiptNumber?: string;
+  /** The account that started it, and the key it was started with: keys belong to the account. */
+  userId: string;
+  idempotencyKey: string;
+  operatorReference?: string;
+  settledAt?: string;
+}
+
 export interface DocumentRecord {
   id: string;
   patientId: string;
@@ -296,6 +318,7 @@ export interface State {
   mealPlans: MealPlanRecord[];
   invoices: InvoiceRecord[];
   payments: PaymentRecord[];
+  mobileMoneyPayments: MobileMoneyPaymentRecord[];
   documents: DocumentRecord[];
   examRequests: ExamRequestRecord[];
   notifications: NotificationRecord[];

@@ -2,12 +2,15 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from './theme';
 import { colors, radius, spacing, typeScale } from './tokens';
+import { usePressGuard, type PressKind } from './use-press-guard';
 
 /** `active` is given for a chip that is one of a choice, left out for a chip that is an action. */
 type Props = {
   label: string;
   active?: boolean;
-  onPress?: () => void;
+  onPress?: () => unknown;
+  /** The press goes through the kit's guard of that kind. */
+  guard?: PressKind;
   /** One of a radio group: announced as a radio, checked when active. */
   radio?: boolean;
 };
@@ -18,14 +21,17 @@ function choiceState(active: boolean | undefined) {
   return Platform.OS === 'web' ? { 'aria-pressed': active } : { 'aria-selected': active };
 }
 
-export function Chip({ label, active, onPress, radio = false }: Props) {
+export function Chip({ label, active, onPress, guard, radio = false }: Props) {
   const theme = useTheme();
+  const pressGuard = usePressGuard(guard);
+  const press = guard ? pressGuard.guard(() => onPress?.()) : onPress;
   return (
     <Pressable
       role={radio ? 'radio' : 'button'}
       aria-label={label}
       {...(radio ? { 'aria-checked': active === true } : choiceState(active))}
-      onPress={onPress}
+      aria-busy={guard ? pressGuard.busy : undefined}
+      onPress={press && (() => void press())}
       style={({ pressed }) => [
         sheet.chip,
         active

@@ -14,12 +14,15 @@ export type ApiClientConfig = {
 /** A file's transfer may take longer than an ordinary answer. */
 export type TransferOptions = { timeoutMs?: number };
 
+/** Headers of one request beside those every call carries (an `Idempotency-Key`). */
+export type RequestOptions = { headers?: Readonly<Record<string, string>> };
+
 /** A downloaded answer as its raw bytes, whatever its status. */
 export type Download = { status: number; bytes: Uint8Array };
 
 export type ApiClient = {
   get<T = unknown>(path: string): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown): Promise<T>;
   delete<T = unknown>(path: string): Promise<T>;
   upload<T = unknown>(path: string, form: FormData, options?: TransferOptions): Promise<T>;
@@ -49,8 +52,12 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const timeoutMs = config.timeoutMs ?? REQUEST_TIMEOUT_MS;
   let renewal: Promise<boolean> | null = null;
 
-  function headersFor(payload: Payload, access: string | null | undefined): Record<string, string> {
-    const headers: Record<string, string> = { ...REQUESTED_WITH_HEADER };
+  function headersFor(
+    payload: Payload,
+    access: string | null | undefined,
+    extra: RequestOptions['headers'],
+  ): Record<string, string> {
+    const headers: Record<string, string> = { ...extra, ...REQUESTED_WITH_HEADER };
     if (payload.kind === 'json') headers['Content-Type'] = 'application/json';
     if (tokenStore) {
       if (access) headers.Authorization = `Bearer ${access}`;
@@ -112,6 +119,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     payload: Payload,
     read: Reader<Body>,
     wait: number,
+    extra?: RequestOptions['headers'],
     mayRenew = true,
   ): Promise<Answer<Body>> {
     const body =
@@ -123,7 +131,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     const access = await tokenStore?.getAccess();
     const answer = await timedFetch(
       baseUrl + path,
-      { method, credentials: 'include', headers: headersFor(payload, access), body },
+      { method, credentials: 'include', headers: headersFor(payload, access, extra), body },
       read,
       wait,
     );
@@ -132,15 +140,22 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       // A token renewed since this one was sent (a long upload, a slow answer) is simply used.
       const current = tokenStore ? await tokenStore.getAccess() : null;
       const renewedMeanwhile = Boolean(current) && current !== access;
-      if (renewedMeanwhile || (await renew())) return exchange(method, path, payload, read, wait, false);
+      if (renewedMeanwhile || (await renew()))
+        return exchange(method, path, payload, read, wait, extra, false);
       if (tokenStore) await tokenStore.clear();
       onUnauthorized?.();
     }
     return answer;
   }
 
-  async function request<T>(method: string, path: string, payload: Payload, wait = timeoutMs): Promise<T> {
-    const answer = await exchange(method, path, payload, asText, wait);
+  async function request<T>(
+    method: string,
+    path: string,
+    payload: Payload,
+    wait = timeoutMs,
+    extra?: RequestOptions['headers'],
+  ): Promise<T> {
+    const answer = await exchange(method, path, payload, asText, wait, extra);
     if (answer.status >= 200 && answer.status <= 299) return successValue<T>(answer);
     throw apiErrorFromBody(answer.status, answer.body);
   }
@@ -149,7 +164,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
 
   return {
     get: (path) => request('GET', path, { kind: 'none' }),
-    post: (path, body) => request('POST', path, json(body)),
+    post: (path, body, options) => request('POST', path, json(body), timeoutMs, options?.headers),
     patch: (path, body) => request('PATCH', path, json(body)),
     delete: (path) => request('DELETE', path, { kind: 'none' }),
     upload: (path, form, options) =>

@@ -4,6 +4,7 @@ export {
   type ApiClient,
   type ApiClientConfig,
   type Download,
+  type RequestOptions,
   type TransferOptions,
 } from './client';
 export { readTokenPair, type TokenPair, type TokenStore } from './token-pair';

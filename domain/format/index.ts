@@ -3,3 +3,4 @@ export { whatsappNumber, whatsappLink } from './phone';
 export { onFirstUse } from './on-first-use';
 export { nameAsWritten, patientName } from './patient-name';
 export { ofName } from './elision';
+export { congoleseMobileDigits, operatorForNumber } from './operator';

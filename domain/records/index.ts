@@ -3,6 +3,7 @@ export * from './billing';
 export * from './documents';
 export * from './feedback';
 export * from './meal-plan';
+export * from './mobile-money';
 export * from './patient';
 export * from './practice';
 export * from './progress';

@@ -32,6 +32,7 @@ export function Accueil() {
   const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
+  const patient = me?.patient;
   // The greeting is the account holder's; the file's items follow the file in view.
   const { file, only } = useFileInView();
   // The two cards are drawn together once both are known: one arriving alone would push the other down.
@@ -48,13 +49,23 @@ export function Accueil() {
     openSitePage('portalFile').then(refresh, showFailure);
   };
 
+  // Until the signed-in user's record is known, nothing of it is drawn.
+  if (!patient || !file) {
+    return (
+      <Screen {...pull}>
+        <Loading />
+      </Screen>
+    );
+  }
   return (
     <Screen {...pull}>
       <Logo width={150} />
       <FileSwitch />
-      <Title sub={`Dossier n° ${file?.fileNumber ?? ''}`}>{`Bonjour ${me?.patient?.firstName ?? ''}`}</Title>
+      <Title
+        sub={file.fileNumber ? `Dossier n° ${file.fileNumber}` : undefined}
+      >{`Bonjour ${patient.firstName}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
-      {file?.intakeSignedAt ? null : (
+      {file.intakeSignedAt ? null : (
         <Notice kind="warning">
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>

@@ -1,20 +1,22 @@
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, DialogCard, Input, T, typeScale } from '../../ui';
+import { Button, DialogCard, Input, T, typeScale, usePressGuard } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
   appointment: Appointment | undefined;
   text: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
+  onSubmit: () => Promise<void> | undefined;
   onClose: () => void;
-  sending: boolean;
 };
 
 /** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
-export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
+export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose }: Props) {
   const service = appointment?.service?.name ?? '';
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
+  // The keyboard's return key and the button send through the same guard.
+  const { guard, busy } = usePressGuard();
+  const submit = guard(onSubmit);
   return (
     <DialogCard visible={appointment !== undefined} onClose={onClose}>
       <T bold size={typeScale.lead}>
@@ -28,10 +30,10 @@ export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose
         inputMode="decimal"
         value={text}
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={submit}
         autoFocus
       />
-      <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
+      <Button title="Confirmer avec ce devis" onPress={submit} loading={busy} />
       <Button kind="ghost" title="Annuler" onPress={onClose} />
     </DialogCard>
   );

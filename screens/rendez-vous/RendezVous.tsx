@@ -4,6 +4,7 @@ import { PRACTICE_PHONE } from '../../service/config';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useAppointments } from '../../service/queries/appointments';
 import { useFileInView } from '../../service/session';
+import { usePaymentOptions } from '../../service/queries/payments';
 import {
   Button,
   Empty,
@@ -24,6 +25,7 @@ export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
   const { only } = useFileInView();
+  const mobileMoney = usePaymentOptions().data?.mobileMoney === true;
   const appointmentsAwaited = useAwaitingFirstAnswer(appointments);
   const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
@@ -40,7 +42,12 @@ export function RendezVous() {
           {appointmentsAwaited ? <Loading /> : null}
           {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
           {upcoming.map((appointment, index) => (
-            <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />
+            <UpcomingCard
+              key={appointment.id ?? index}
+              appointment={appointment}
+              now={now}
+              mobileMoney={mobileMoney}
+            />
           ))}
           {history.length > 0 ? (
             <T bold color={theme.primary}>

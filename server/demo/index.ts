@@ -73,6 +73,7 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     mealPlans: [],
     invoices: [],
     payments: [],
+    mobileMoneyPayments: [],
     documents: [],
     examRequests: [],
     notifications: [],

@@ -42,7 +42,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/payments/options', async (request) => {
     currentUser(ctx, request);
-    return { transfer: true, online: false };
+    return { transfer: true, online: false, mobileMoney: ctx.settings.mobileMoney };
   });
 
   api.get('/payments/bank', async (request) => {

@@ -9,6 +9,7 @@ import type {
   MealPlan,
   MealPlanSummary,
   Me,
+  MobileMoneyPayment,
   Patient,
   PatientDocument,
   ProgressEntry,
@@ -163,8 +164,21 @@ export const INVOICE: Invoice = {
   number: 'F-2026-001',
   date: '2026-11-02',
   amountTtcMinor: 3000,
+  paidMinor: 1000,
   currency: 'USD',
   status: 'PARTIAL',
+};
+
+export const MOBILE_MONEY_PAYMENT: MobileMoneyPayment = {
+  id: 'm1',
+  status: 'PENDING',
+  operator: 'MPESA',
+  phone: '243810000000',
+  amountMinor: 2000,
+  currency: 'USD',
+  invoiceId: 'f1',
+  createdAt: '2026-11-02T10:00:00Z',
+  expiresAt: '2026-11-02T10:05:00Z',
 };
 
 export const BANK: BankDetails = {
