@@ -14,11 +14,17 @@ export type ApiClientConfig = {
 /** A file's transfer may take longer than an ordinary answer. */
 export type TransferOptions = { timeoutMs?: number };
 
+/**
+ * `sent`: this very request (same address, headers and token) already sent, by the page before the app
+ * ran; its answer stands for the first try, and a 401 goes through the renewal as usual.
+ */
+export type GetOptions = { sent?: Promise<Response> };
+
 /** A downloaded answer as its raw bytes, whatever its status. */
 export type Download = { status: number; bytes: Uint8Array };
 
 export type ApiClient = {
-  get<T = unknown>(path: string): Promise<T>;
+  get<T = unknown>(path: string, options?: GetOptions): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown): Promise<T>;
   delete<T = unknown>(path: string): Promise<T>;
@@ -113,6 +119,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     read: Reader<Body>,
     wait: number,
     mayRenew = true,
+    sent?: Promise<Response>,
   ): Promise<Answer<Body>> {
     const body =
       payload.kind === 'json'
@@ -126,6 +133,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       { method, credentials: 'include', headers: headersFor(payload, access), body },
       read,
       wait,
+      sent,
     );
 
     if (answer.status === 401 && mayRenew && !path.startsWith('/auth/login')) {
@@ -139,8 +147,14 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     return answer;
   }
 
-  async function request<T>(method: string, path: string, payload: Payload, wait = timeoutMs): Promise<T> {
-    const answer = await exchange(method, path, payload, asText, wait);
+  async function request<T>(
+    method: string,
+    path: string,
+    payload: Payload,
+    wait = timeoutMs,
+    sent?: Promise<Response>,
+  ): Promise<T> {
+    const answer = await exchange(method, path, payload, asText, wait, true, sent);
     if (answer.status >= 200 && answer.status <= 299) return successValue<T>(answer);
     throw apiErrorFromBody(answer.status, answer.body);
   }
@@ -148,7 +162,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const json = (body: unknown): Payload => ({ kind: 'json', value: body === undefined ? {} : body });
 
   return {
-    get: (path) => request('GET', path, { kind: 'none' }),
+    get: (path, options) => request('GET', path, { kind: 'none' }, timeoutMs, options?.sent),
     post: (path, body) => request('POST', path, json(body)),
     patch: (path, body) => request('PATCH', path, json(body)),
     delete: (path) => request('DELETE', path, { kind: 'none' }),

@@ -4,6 +4,7 @@ export {
   type ApiClient,
   type ApiClientConfig,
   type Download,
+  type GetOptions,
   type TransferOptions,
 } from './client';
 export { readTokenPair, type TokenPair, type TokenStore } from './token-pair';
