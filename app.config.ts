@@ -30,23 +30,46 @@ function googleServicesFile(): string | undefined {
 }
 
 // Only what the app asks for: the service, camera, photos (storage up to Android 12), notifications,
-// biometrics and vibration. The camera on Android 9 and older also needs the storage write.
+// biometrics and vibration. The camera on Android 9 and older also needs the storage write. A restart
+// clears the phone's alarms: the notifications module sets the saved reminders again when it is told
+// the phone has started (or the app was updated), which only this permission lets it hear.
 const PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.CAMERA',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
   'android.permission.VIBRATE',
 ];
 
-// Taken out even when a library or the template asks: the app draws over no other app and schedules
-// no notification that would outlive a restart (the microphone is the image picker's own option).
-const BLOCKED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
+// Taken out even when a library or the template asks: the app draws over no other app (the microphone
+// is the image picker's own option).
+const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+/**
+ * The store's version code: `VELANDI_VERSION_CODE` when given, else the app's version read as
+ * major × 10000 + minor × 100 + patch ("1.2.3" gives 10203), so that each release counts higher.
+ */
+export function versionCode(version: string | undefined, given: string | undefined): number {
+  const chosen = given?.trim();
+  if (chosen) {
+    if (!/^[1-9]\d{0,9}$/.test(chosen) || Number(chosen) > 2_100_000_000)
+      throw new Error(`VELANDI_VERSION_CODE doit être un entier de 1 à 2100000000 (${chosen}).`);
+    return Number(chosen);
+  }
+  const parts = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(version ?? '');
+  if (!parts) throw new Error(`app.json : la version doit s’écrire majeure.mineure.correctif (${version}).`);
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+}
+
+// R8 shrinks and obfuscates the release's Java and Kotlin and drops the resources nothing uses: a
+// smaller download on phones short of storage.
+const BUILD_PROPERTIES: PluginEntry = [
+  'expo-build-properties',
+  { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
 ];
 
 // The upload key is read from the builder's Gradle properties (~/.gradle/gradle.properties), never from
@@ -65,6 +88,8 @@ const RELEASE_SIGNING = `
 const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (gradle) => {
     let contents = gradle.modResults.contents;
+    // A project prebuilt before already signs with it.
+    if (contents.includes('storeFile file(VELANDI_UPLOAD_STORE_FILE)')) return gradle;
     const signing = contents.indexOf('signingConfigs {');
     const release = contents.indexOf('release {', contents.indexOf('buildTypes {'));
     const debugKey = contents.indexOf('signingConfig signingConfigs.debug', release);
@@ -95,10 +120,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'velandi',
     android: {
       ...config.android,
+      versionCode: versionCode(config.version, process.env.VELANDI_VERSION_CODE),
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
       permissions: PERMISSIONS,
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
-    plugins,
+    plugins: [...plugins, BUILD_PROPERTIES],
   });
 };

@@ -4,6 +4,8 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { releaseSettingsProblem } = require('./scripts/release/settings');
+
 const config = getDefaultConfig(__dirname);
 
 // The transform cache knows the Babel config but not the plugin file it names: a changed plugin must
@@ -23,8 +25,27 @@ const ZOD_UNUSED =
 // imports by name, so on every platform it takes the ES module `zod/mini` re-exports.
 const ZOD_MINI_ENTRY = /[\\/]node_modules[\\/]zod[\\/]mini[\\/]index\.c?js$/;
 
+// A phone bundle that is not a development one is a release, whichever command asks for it (the release
+// script, Gradle's export:embed, expo export): it inlines the service's address and the push project,
+// so it is refused at its first module when they would not do. An export stops with the one line; a
+// running server answers that bundle's request with it.
+const PHONES = new Set(['android', 'ios']);
+const EXPORTING = process.argv.slice(2).some((arg) => arg === 'export' || arg === 'export:embed');
+let releaseChecked = false;
+function checkReleaseSettings() {
+  if (releaseChecked) return;
+  const problem = releaseSettingsProblem(process.env);
+  if (problem && EXPORTING) {
+    process.stderr.write(`${problem}\n`);
+    process.exit(1);
+  }
+  if (problem) throw new Error(problem);
+  releaseChecked = true;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && PHONES.has(platform)) checkReleaseSettings();
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (ZOD_UNUSED.test(resolution.filePath)) return { type: 'empty' };

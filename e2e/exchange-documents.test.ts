@@ -116,23 +116,34 @@ test('the patient sends a photo and a file, each under its chosen type', async (
   await snap(page, testInfo, 'documents-sent');
 });
 
-test('a file over 20 Mo is refused with the service’s sentence', async ({ page }, testInfo) => {
-  const name = `trop-gros-${testInfo.project.name}.pdf`;
-  await signIn(page, ACCOUNTS.patient);
-  await expectPatientHome(page);
-  await openDocuments(page);
+for (const refused of [
+  {
+    what: 'a file over 20 Mo',
+    file: { name: 'trop-gros', mimeType: 'application/pdf', buffer: Buffer.alloc(21 * 1024 * 1024, 0x25) },
+    message: 'Fichier trop volumineux (20 Mo au maximum).',
+  },
+  {
+    what: 'a program named as a PDF',
+    file: {
+      name: 'programme',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from([0x4d, 0x5a, 0x90, 0, 3, 0]),
+    },
+    message: 'Format non accepté : envoyez une photo, un PDF, un fichier Excel ou CSV.',
+  },
+]) {
+  test(`${refused.what} is refused with the service’s sentence`, async ({ page }, testInfo) => {
+    const name = `${refused.file.name}-${testInfo.project.name}.pdf`;
+    await signIn(page, ACCOUNTS.patient);
+    await expectPatientHome(page);
+    await openDocuments(page);
 
-  await page.getByRole('button', { name: 'Analyse biologique' }).click();
-  await sendThrough(page, 'Choisir un fichier (PDF, Excel…)', {
-    name,
-    mimeType: 'application/pdf',
-    buffer: Buffer.alloc(21 * 1024 * 1024, 0x25),
+    await page.getByRole('button', { name: 'Analyse biologique' }).click();
+    await sendThrough(page, 'Choisir un fichier (PDF, Excel…)', { ...refused.file, name });
+    await expect(page.getByText(refused.message)).toBeVisible({ timeout: 30_000 });
+    await expect(entry(page, name)).toHaveCount(0);
   });
-  await expect(page.getByText('Fichier trop volumineux (20 Mo au maximum).')).toBeVisible({
-    timeout: 30_000,
-  });
-  await expect(entry(page, name)).toHaveCount(0);
-});
+}
 
 test('a failed upload shows why and keeps the chosen type', async ({ page }, testInfo) => {
   // A patient of its own, so that the fault touches no other run's requests.

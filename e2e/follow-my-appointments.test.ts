@@ -113,21 +113,36 @@ test('a request withdrawn after confirming moves to the history', async ({ page 
   await expect(cardWith(page, start, 'Consultation nutritionnelle · Annulé')).toBeVisible();
 });
 
-test('a cancellation the practice refuses is explained in its own words', async ({ page }, testInfo) => {
-  await openMyAppointments(page);
-  const video = cardWith(page, 'Suivi nutritionnel · En ligne (visio)', 'Rejoindre la consultation vidéo');
-  await video.getByRole('button', { name: 'Annuler' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Oui, annuler' }).click();
+for (const refused of [
+  {
+    what: 'inside 24 hours',
+    card: ['Suivi nutritionnel · En ligne (visio)', 'Rejoindre la consultation vidéo'],
+    message: 'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.',
+    shot: 'appointment-cancel-refused',
+  },
+  {
+    what: 'with a deposit paid',
+    card: ['Suivi nutritionnel · Au cabinet', 'Acompte versé'],
+    message: 'Ce rendez-vous a déjà été réglé en tout ou partie : appelez le cabinet pour l’annuler.',
+    shot: 'appointment-cancel-paid',
+  },
+]) {
+  test(`a cancellation ${refused.what} is refused in the practice’s own words`, async ({
+    page,
+  }, testInfo) => {
+    await openMyAppointments(page);
+    const card = cardWith(page, ...refused.card);
+    await card.getByRole('button', { name: 'Annuler' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Oui, annuler' }).click();
 
-  const refusal = page.getByRole('alert').filter({ hasText: 'Impossible' });
-  await expect(refusal).toContainText(
-    'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.',
-  );
-  await page.waitForTimeout(FADE_MS);
-  await snap(page, testInfo, 'appointment-cancel-refused');
-  await refusal.getByRole('button', { name: 'OK' }).click();
-  await expect(video).toBeVisible();
-});
+    const refusal = page.getByRole('alert').filter({ hasText: 'Impossible' });
+    await expect(refusal).toContainText(refused.message);
+    await page.waitForTimeout(FADE_MS);
+    await snap(page, testInfo, refused.shot);
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await expect(card).toBeVisible();
+  });
+}
 
 test('the history shows why a request was refused', async ({ page }, testInfo) => {
   await openMyAppointments(page);

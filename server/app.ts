@@ -6,11 +6,14 @@ import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
+import { DeviceCookies } from './auth/device-cookie';
+import { type Pause, realPause } from './auth/pause';
 import { authRoutes } from './auth/routes';
 import { SignUpLimit } from './auth/sign-up-limit';
 import { LoginThrottle } from './auth/throttle';
 import { TokenBook } from './auth/tokens';
 import type { Context } from './context';
+import { refuseDeepBodies } from './body';
 import { createDemoState } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
@@ -28,10 +31,14 @@ export interface StartOptions extends Partial<ServerSettings> {
   /** The clock of the service; tests may pin it. */
   now?: () => Date;
   slowBodies?: SlowBodyLimits;
+  /** How a slowed sign-in waits; tests may record the waits instead. */
+  signInPause?: Pause;
 }
 
 export interface RunningServer {
   url: string;
+  /** Every route the service registered, "/api" prefix included: for tests that must cover them all. */
+  routes: readonly { method: string; url: string }[];
   close(): Promise<void>;
 }
 
@@ -52,6 +59,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     documentsDir,
     tokens: new TokenBook(settings.accessTokenTtlSeconds * 1000, () => now().getTime()),
     throttle: new LoginThrottle(() => now().getTime()),
+    devices: new DeviceCookies(() => now().getTime()),
+    signInPause: options.signInPause ?? realPause,
     signUps: new SignUpLimit(settings.signUpsPerAddress, () => now().getTime()),
     // Known once the service listens, when not set.
     publicUrl: settings.publicUrl,
@@ -69,9 +78,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // A request without Host is refused by installErrorHandling, in French, rather than by Node.
     http: { requireHostHeader: false },
   });
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
   installErrorHandling(app);
   installSecurityHeaders(app);
   cutSlowBodies(app, options.slowBodies ?? SLOW_BODY_LIMITS);
+  refuseDeepBodies(app);
   if (settings.faults) installFaults(app);
   await app.register(cookie);
   await app.register(multipart, {
@@ -96,6 +110,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   ctx.publicUrl ||= url;
   return {
     url,
+    routes,
     async close() {
       await app.close();
       await rm(documentsDir, { recursive: true, force: true });

@@ -1,9 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { validationDetails } from '../domain';
 import { namedIssue } from './field-names';
 import { badRequest, type FieldIssue } from './http-error';
-import { inputIssues } from './input-rules';
+import { inputIssues, nestsDeeper } from './input-rules';
 
 // No final stop: the app follows it with " : " and the fields' messages.
 const INVALID_BODY = 'Certaines informations sont invalides';
@@ -41,4 +42,11 @@ export function checkValues<T>(schema: z.core.$ZodType<T>, values: unknown, opti
   const result = z.safeParse(schema, values ?? {});
   if (!result.success) throw invalid(validationDetails(result.error));
   return result.data;
+}
+
+/** Refuses, on every route, a JSON body nested deeper than any the service reads. */
+export function refuseDeepBodies(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (nestsDeeper(request.body)) throw badRequest('Requête invalide : données trop imbriquées.');
+  });
 }

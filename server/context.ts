@@ -1,3 +1,5 @@
+import type { DeviceCookies } from './auth/device-cookie';
+import type { Pause } from './auth/pause';
 import type { SignUpLimit } from './auth/sign-up-limit';
 import type { LoginThrottle } from './auth/throttle';
 import type { TokenBook } from './auth/tokens';
@@ -9,6 +11,9 @@ export interface Context {
   state: State;
   tokens: TokenBook;
   throttle: LoginThrottle;
+  devices: DeviceCookies;
+  /** How a slowed sign-in waits. */
+  signInPause: Pause;
   signUps: SignUpLimit;
   settings: ServerSettings;
   now: () => Date;

@@ -23,19 +23,36 @@ const FORBIDDEN = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]|[\ud800
 const ISO_DATE_EXPECTED = 'date attendue (AAAA-MM-JJ)';
 const FORBIDDEN_CHARACTERS = 'caractères non autorisés';
 
+/** Levels of arrays and objects a request body may nest. */
+export const MAX_NESTING = 64;
+
+/** Whether the value nests arrays and objects deeper than `max` levels, found without recursion. */
+export function nestsDeeper(value: unknown, max: number = MAX_NESTING): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [item, depth] = next;
+    if (!item || typeof item !== 'object') continue;
+    if (depth + 1 > max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** The issues of the values: every text anywhere, and the named date fields at the top. */
 export function inputIssues(values: unknown, dateFields: readonly string[]): FieldIssue[] {
   const issues: FieldIssue[] = [];
-  const walk = (value: unknown, path: string[]) => {
+  // Depth first, in the values' own order, without recursion.
+  const pending: [unknown, string[]][] = [[values, []]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, path] = next;
     if (typeof value === 'string') {
       if (FORBIDDEN.test(value)) issues.push({ field: path.join('.'), message: FORBIDDEN_CHARACTERS });
-    } else if (Array.isArray(value)) {
-      value.forEach((item, index) => walk(item, [...path, String(index)]));
     } else if (value && typeof value === 'object') {
-      for (const [key, item] of Object.entries(value)) walk(item, [...path, key]);
+      const entries = Object.entries(value);
+      for (let i = entries.length - 1; i >= 0; i -= 1)
+        pending.push([entries[i][1], [...path, entries[i][0]]]);
     }
-  };
-  walk(values, []);
+  }
   if (values && typeof values === 'object') {
     for (const field of dateFields) {
       const value = (values as Record<string, unknown>)[field];

@@ -46,6 +46,28 @@ describe('bad input', () => {
     expect(JSON.stringify(answer.body)).not.toMatch(/\bat \w|node_modules/);
   });
 
+  const nested = (depth: number) => `{"content":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)},"rating":5}`;
+
+  test.each([65, 1_000, 3_000, 300_000])(
+    'a body nested %d levels deep is refused on every kind of route, without a failure of ours',
+    async (depth) => {
+      for (const path of ['/api/testimonials', '/api/auth/login', '/api/auth/refresh', '/api/auth/logout']) {
+        const answer = await service.call(path, { body: nested(depth), token, method: 'POST' });
+        expect({ path, status: answer.status, body: answer.body }).toEqual({
+          path,
+          status: 400,
+          body: { message: 'Requête invalide : données trop imbriquées.' },
+        });
+      }
+    },
+  );
+
+  test('a body nested 64 levels deep is read as usual', async () => {
+    const answer = await service.call('/api/testimonials', { body: nested(64), token, method: 'POST' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('Certaines informations sont invalides');
+  });
+
   test('fields a schema does not name are dropped, not stored', async () => {
     const answer = await service.call('/api/testimonials', {
       token,

@@ -81,8 +81,9 @@ describe('behind a TLS proxy', () => {
       await behind.close();
     }
   };
+  // The two session cookies and the device's.
   const allSecure = (cookies: string[]) =>
-    cookies.length === 2 && cookies.every((c) => /;\s*Secure/i.test(c));
+    cookies.length === 3 && cookies.every((c) => /;\s*Secure/i.test(c));
 
   test.each([
     ['a public https address', { publicUrl: 'https://velandi.example' }, {}, true],

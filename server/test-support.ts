@@ -27,7 +27,10 @@ export interface TestService {
 }
 
 export async function startTestService(
-  options: Pick<StartOptions, 'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies'> = {},
+  options: Pick<
+    StartOptions,
+    'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies' | 'signInPause'
+  > = {},
 ): Promise<TestService> {
   const clock = { now: START };
   const server = await startServer({
@@ -39,6 +42,7 @@ export async function startTestService(
     publicUrl: options.publicUrl ?? '',
     trustProxy: options.trustProxy ?? false,
     slowBodies: options.slowBodies,
+    signInPause: options.signInPause,
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };

@@ -9,7 +9,9 @@ function defaultApiUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return `${window.location.origin}/api`;
   }
-  // The local practice service, as seen from an emulator (Android reaches the host at 10.0.2.2).
+  // Only a development build falls back on the local practice service, as seen from an emulator (Android
+  // reaches the host at 10.0.2.2); a release is always given its address, and holds none of these.
+  if (!__DEV__) return '';
   return Platform.OS === 'android' ? 'http://10.0.2.2:8081/api' : 'http://127.0.0.1:8081/api';
 }
 

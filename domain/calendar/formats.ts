@@ -1,23 +1,27 @@
 import { PRACTICE_TIME_ZONE } from './kinshasa';
 
 // The app's ways of writing a date or a time, in French. Each formatter is built the first time it is
-// used (the first one loads the locale's data), then kept.
+// used (the first one loads the locale's data), then kept. Fields are named one by one: older Android
+// versions' Intl has no `dateStyle` nor `timeStyle`.
+
+const TIME = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
+const DATE = { day: 'numeric', month: 'long', year: 'numeric' } as const;
 
 const FORMATS = {
   /** "17 décembre 2026" */
-  longDate: { dateStyle: 'long' },
+  longDate: DATE,
   /** "17 déc. 2026, 09:30" */
-  shortDateTime: { dateStyle: 'medium', timeStyle: 'short' },
+  shortDateTime: { ...DATE, month: 'short', ...TIME },
   /** "jeudi 17 décembre 2026" */
-  fullDate: { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
+  fullDate: { weekday: 'long', ...DATE },
   /** "jeudi 17 décembre 2026 à 09:30" */
-  fullDateTime: { dateStyle: 'full', timeStyle: 'short' },
+  fullDateTime: { weekday: 'long', ...DATE, ...TIME },
   /** "jeu. 17 déc." */
   dayLabel: { weekday: 'short', day: 'numeric', month: 'short' },
   /** "jeu. 17 déc., 09:30" */
-  dayLabelTime: { weekday: 'short', day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' },
+  dayLabelTime: { weekday: 'short', day: 'numeric', month: 'short', ...TIME },
   /** "09:30" */
-  time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  time: TIME,
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateFormat = keyof typeof FORMATS;

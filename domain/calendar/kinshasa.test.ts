@@ -40,6 +40,15 @@ describe('the practice calendar', () => {
   });
 });
 
+const RealDateTimeFormat = Intl.DateTimeFormat;
+const fieldsOnlyDateTimeFormat = function (
+  locales?: string | string[],
+  options?: Intl.DateTimeFormatOptions,
+) {
+  const { dateStyle: _date, timeStyle: _time, ...fields } = options ?? {};
+  return new RealDateTimeFormat(locales, fields);
+} as unknown as typeof Intl.DateTimeFormat;
+
 describe('the named formats', () => {
   // 22:30 UTC is already the 23rd in Kinshasa: every format must say so.
   const LATE = '2026-12-22T23:30:00Z';
@@ -60,6 +69,79 @@ describe('the named formats', () => {
     ['a zone the device does not know reads as Kinshasa', 'Mars/Olympus', '00:30'],
   ])('the time in %s', (_case, zone, text) => {
     expect(formatInstant(LATE, 'time', zone)).toBe(text);
+  });
+
+  // The same texts from an Intl that knows only the single fields, as on Android 7.0–7.1, where the
+  // style options are ignored.
+  describe.each([
+    ['this Intl', () => Intl.DateTimeFormat],
+    ['an Intl without date and time styles', () => fieldsOnlyDateTimeFormat],
+  ])('with %s', (_case, made) => {
+    // A fresh copy of the module, as it keeps the formatters it built.
+    let format: typeof formatInstant;
+    beforeAll(() => {
+      Intl.DateTimeFormat = made();
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        format = require('./formats').formatInstant;
+      });
+    });
+    afterAll(() => {
+      Intl.DateTimeFormat = RealDateTimeFormat;
+    });
+
+    test.each<[string, string, Record<DateFormat, string>]>([
+      [
+        'a single-digit day past midnight',
+        '2027-05-01T23:05:00Z',
+        {
+          longDate: '2 mai 2027',
+          shortDateTime: '2 mai 2027, 00:05',
+          fullDate: 'dimanche 2 mai 2027',
+          fullDateTime: 'dimanche 2 mai 2027 à 00:05',
+          dayLabel: 'dim. 2 mai',
+          dayLabelTime: 'dim. 2 mai, 00:05',
+          time: '00:05',
+        },
+      ],
+      [
+        'an abbreviated month, last minute of the day',
+        '2027-02-28T22:59:00Z',
+        {
+          longDate: '28 février 2027',
+          shortDateTime: '28 févr. 2027, 23:59',
+          fullDate: 'dimanche 28 février 2027',
+          fullDateTime: 'dimanche 28 février 2027 à 23:59',
+          dayLabel: 'dim. 28 févr.',
+          dayLabelTime: 'dim. 28 févr., 23:59',
+          time: '23:59',
+        },
+      ],
+      [
+        'midday in July',
+        '2026-07-09T12:00:00Z',
+        {
+          longDate: '9 juillet 2026',
+          shortDateTime: '9 juil. 2026, 13:00',
+          fullDate: 'jeudi 9 juillet 2026',
+          fullDateTime: 'jeudi 9 juillet 2026 à 13:00',
+          dayLabel: 'jeu. 9 juil.',
+          dayLabelTime: 'jeu. 9 juil., 13:00',
+          time: '13:00',
+        },
+      ],
+    ])('%s', (_name, instant, texts) => {
+      const written = Object.fromEntries(
+        (Object.keys(texts) as DateFormat[]).map((name) => [name, format(instant, name)]),
+      );
+      expect(written).toEqual(texts);
+    });
+
+    test('another zone moves the day and the hour', () => {
+      expect(format('2027-05-01T23:05:00Z', 'fullDateTime', 'America/New_York')).toBe(
+        'samedi 1 mai 2027 à 19:05',
+      );
+    });
   });
 
   test.each([undefined, null, '', 'bientôt', Number.NaN])('%p gives an empty text', (value) => {

@@ -1,10 +1,11 @@
-// The release export of the phone app: refuses to start without its settings, then proves that the
-// bundle talks to the practice's service and to no development address.
+// The release export of the phone app: refuses to start without its settings (push included, unless
+// the build goes without it on purpose), then proves that the bundle talks to the practice's service
+// and to no development address.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEVELOPMENT_ADDRESSES, releaseSettingsProblem } from './settings';
+import { DEVELOPMENT_ADDRESSES, pushSettingsProblem, releaseSettingsProblem } from './settings';
 
 const OUTPUT = 'dist-android-release';
 
@@ -21,7 +22,7 @@ function filesUnder(folder: string): string[] {
     );
 }
 
-const problem = releaseSettingsProblem(process.env);
+const problem = releaseSettingsProblem(process.env) ?? pushSettingsProblem(process.env);
 if (problem) fail(problem);
 const apiUrl = (process.env.EXPO_PUBLIC_API_URL ?? '').trim();
 

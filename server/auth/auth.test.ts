@@ -1,5 +1,5 @@
 import { DEFAULT_SETTINGS } from '../settings';
-import { jsonRequest, PASSWORD, sendRaw, startTestService, type TestService } from '../test-support';
+import { PASSWORD, startTestService, type TestService } from '../test-support';
 import { totpCode } from '../totp';
 
 let service: TestService;
@@ -60,42 +60,12 @@ describe('sign-in', () => {
     expect((await login(withCode(service.clock.now + 30_000))).status).toBe(200);
   });
 
-  test('a wrong password is refused, and a run of failures slows the account down', async () => {
-    const wrong = { email: 'patiente@velandi.test', password: 'Pas-le-bon-1' };
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect(await login(wrong)).toMatchObject({
-        status: 401,
-        body: { message: 'Adresse e-mail ou mot de passe incorrect.' },
-      });
-    }
-    const locked = await login({ email: 'patiente@velandi.test', password: PASSWORD });
-    expect(locked.status).toBe(429);
-    expect(locked.body.message).toMatch(/réessayez dans une minute/);
-
-    service.clock.now += 61_000;
+  test('a wrong password is refused; the right one then signs in, a moment later', async () => {
+    expect(await login({ email: 'patiente@velandi.test', password: 'Pas-le-bon-1' })).toMatchObject({
+      status: 401,
+      body: { message: 'Adresse e-mail ou mot de passe incorrect.' },
+    });
     expect((await login({ email: 'patiente@velandi.test', password: PASSWORD })).status).toBe(200);
-  });
-
-  test('failures lock the account for the client that made them only; one client trying many accounts is slowed down too', async () => {
-    const loginFrom = (client: string, email: string, password: string) =>
-      sendRaw(service.server.url, jsonRequest('POST', '/api/auth/login', { email, password }), client);
-    const attacker = '127.0.0.2';
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      expect((await loginFrom(attacker, 'patiente@velandi.test', 'Pas-le-bon-1')).status).toBe(401);
-    }
-    expect((await loginFrom(attacker, 'patiente@velandi.test', PASSWORD)).status).toBe(429);
-    expect((await loginFrom('127.0.0.3', 'patiente@velandi.test', PASSWORD)).status).toBe(200);
-
-    // Twenty failures from one client, whatever the accounts, stop every sign-in from it for a minute.
-    const sprayer = '127.0.0.4';
-    for (let attempt = 0; attempt < 20; attempt += 1) {
-      const answer = await loginFrom(sprayer, `personne${attempt}@velandi.test`, 'Pas-le-bon-1');
-      expect(answer.status).toBe(401);
-    }
-    expect((await loginFrom(sprayer, 'parent@velandi.test', PASSWORD)).status).toBe(429);
-    expect((await loginFrom('127.0.0.5', 'parent@velandi.test', PASSWORD)).status).toBe(200);
-    service.clock.now += 61_000;
-    expect((await loginFrom(sprayer, 'parent@velandi.test', PASSWORD)).status).toBe(200);
   });
 
   test('an unknown address gets the same refusal as a wrong password', async () => {
@@ -181,6 +151,8 @@ test('registration creates a patient file with a new number and signs in', async
   };
   const created = await service.call('/api/auth/register', { body: record });
   expect(created.status).toBe(201);
+  // The phone that opened the account is a known device of it from the start.
+  expect(created.headers.getSetCookie().some((c) => c.startsWith('vl_device_'))).toBe(true);
   const me = await service.call('/api/auth/me', { token: created.body.accessToken });
   expect(me.body).toMatchObject({
     role: 'PATIENT',

@@ -12,15 +12,20 @@ const REFRESH_MAX_AGE_S = 30 * 24 * 3600;
 
 const fromApp = (request: FastifyRequest) => request.headers['x-requested-with'] === 'velandi';
 
+/** What every cookie of the service is: http-only, same-site, and Secure where the service is reached over https. */
+export function cookieSecurity(request: FastifyRequest, publicUrl: string) {
+  // Secure when this request came over TLS (as told by a trusted proxy) or the service is public on https.
+  const secure = request.protocol === 'https' || publicUrl.startsWith('https:');
+  return { httpOnly: true, sameSite: 'strict' as const, secure };
+}
+
 export function setSessionCookies(
   request: FastifyRequest,
   reply: FastifyReply,
   pair: TokenPair,
   options: { accessTtlSeconds: number; publicUrl: string },
 ): void {
-  // Secure when this request came over TLS (as told by a trusted proxy) or the service is public on https.
-  const secure = request.protocol === 'https' || options.publicUrl.startsWith('https:');
-  const common = { httpOnly: true, sameSite: 'strict' as const, secure };
+  const common = cookieSecurity(request, options.publicUrl);
   const { accessTtlSeconds } = options;
   reply.setCookie(ACCESS_COOKIE, pair.accessToken, { ...common, path: '/api', maxAge: accessTtlSeconds });
   reply.setCookie(REFRESH_COOKIE, pair.refreshToken, {

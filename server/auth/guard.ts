@@ -5,7 +5,7 @@ import type { Context } from '../context';
 import { forbidden, HttpError, notFound } from '../http-error';
 import type { PatientRecord, UserRecord } from '../state';
 import { cookieAccessToken } from './cookies';
-import { mayRead, type ReadKind } from './rights';
+import { mayOpenFile } from './rights';
 
 export const SESSION_EXPIRED = 'Votre session a expiré, reconnectez-vous.';
 
@@ -35,11 +35,6 @@ export function requireStaff(user: UserRecord): void {
   if (!isStaff(user)) throw forbidden();
 }
 
-/** Staff who may read clinical records: everyone but the secretariat. */
-export function requireClinicalStaff(user: UserRecord): void {
-  if (!isStaff(user) || !mayRead(user, 'clinical')) throw forbidden();
-}
-
 /** The `:id` of the request's path, refused unless it is a UUID. */
 export function pathId(request: FastifyRequest): string {
   const value = (request.params as { id?: unknown } | undefined)?.id;
@@ -48,41 +43,32 @@ export function pathId(request: FastifyRequest): string {
 }
 
 /**
- * The patient file named by the path's `:id` that a user may open for a read of that kind: a
- * patient only their own, staff any. Anything else reads as missing, so that a refusal never tells
- * whether the file exists.
+ * The patient file named by the path's `:id` that the user may open: a patient only their own, staff
+ * any. Anything else reads as missing, so that a refusal never tells whether the file exists. What
+ * of the file the user's role may read is the route group's to decide (see `clinicalOnly`).
  */
-export function patientFor(
-  ctx: Context,
-  user: UserRecord,
-  request: FastifyRequest,
-  options: { clinical: boolean },
-): PatientRecord {
+export function patientFor(ctx: Context, user: UserRecord, request: FastifyRequest): PatientRecord {
   const patientId = pathId(request);
   const patient = ctx.state.patients.find((p) => p.id === patientId);
-  const foreign = user.role === 'PATIENT' && user.patientId !== patient?.id;
-  if (!patient || foreign || !mayRead(user, options.clinical ? 'clinical' : 'desk')) {
-    throw notFound('Dossier introuvable.');
-  }
+  if (!patient || !mayOpenFile(user, patient.id)) throw notFound('Dossier introuvable.');
   return patient;
 }
 
 /**
- * The record named by the path's `:id` that the user may read, refused as `patientFor` does: a
- * missing record, another patient's, or one the user's role may not read all answer `missing`.
+ * The record named by the path's `:id` of a file the user may open, refused as `patientFor` does: a
+ * missing record, another patient's, or one `shown` leaves out all answer `missing`.
  */
 export function readableRecord<T extends { id: string; patientId: string }>(
   user: UserRecord,
   request: FastifyRequest,
   records: readonly T[],
-  options: { kind: ReadKind | ((record: T) => ReadKind); missing: string; shown?: (record: T) => boolean },
+  options: { missing: string; shown?: (record: T) => boolean },
 ): T {
   const id = pathId(request);
   const record = records.find((r) => r.id === id);
-  if (!record) throw notFound(options.missing);
-  const foreign = user.role === 'PATIENT' && user.patientId !== record.patientId;
-  const kind = typeof options.kind === 'function' ? options.kind(record) : options.kind;
-  if (foreign || !mayRead(user, kind) || options.shown?.(record) === false) throw notFound(options.missing);
+  if (!record || !mayOpenFile(user, record.patientId) || options.shown?.(record) === false) {
+    throw notFound(options.missing);
+  }
   return record;
 }
 

@@ -14,6 +14,7 @@ import { clearSessionCookies, cookieRefreshToken, setSessionCookies } from './co
 import { bearerToken, currentUser, SESSION_EXPIRED } from './guard';
 import { decoyHash, hashPassword, verifyPassword } from './passwords';
 import { withPushToken } from './push-tokens';
+import { pauseWhileConnected } from './pause';
 import type { TokenPair } from './tokens';
 
 const refreshBody = z.object({ refreshToken: z.string().min(1).max(200).optional() });
@@ -23,12 +24,12 @@ const pushTokenBody = z.object({ token: z.string().trim().min(1).max(500) });
 const WRONG_CREDENTIALS = 'Adresse e-mail ou mot de passe incorrect.';
 const WRONG_CODE = 'Code de vérification incorrect.';
 const USED_CODE = 'Ce code a déjà servi : attendez le code suivant de votre application.';
-const TOO_MANY = 'Trop de tentatives de connexion : réessayez dans une minute.';
+const TOO_MANY = 'Trop de tentatives sur ce compte : réessayez dans quelques minutes.';
 const TOO_MANY_SIGN_UPS =
   'Trop de comptes créés depuis cette connexion : réessayez dans quelques minutes ou appelez le cabinet.';
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
-  const { state, tokens, throttle } = ctx;
+  const { state, tokens, throttle, devices } = ctx;
   const signedIn = (request: FastifyRequest, reply: FastifyReply, pair: TokenPair) => {
     setSessionCookies(request, reply, pair, {
       accessTtlSeconds: ctx.settings.accessTokenTtlSeconds,
@@ -39,14 +40,22 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/auth/login', async (request, reply) => {
     const body = checkBody(loginSchema, request.body);
-    const client = request.ip;
-    if (throttle.isLocked(body.email, client)) throw new HttpError(429, TOO_MANY);
-    await throttle.awaitTurn(body.email);
+    const attempt = {
+      account: body.email,
+      device: devices.deviceOf(request, body.email),
+      address: request.ip,
+    };
+    const verdict = throttle.verdict(attempt);
+    if (verdict.refused) throw new HttpError(429, TOO_MANY);
+    // A client that has gone meanwhile gets no answer, and its attempt counts for nothing.
+    if (verdict.delayMs > 0 && !(await pauseWhileConnected(ctx.signInPause, reply, verdict.delayMs))) {
+      return reply.hijack();
+    }
     const user = state.users.find((u) => u.email === body.email);
     const hash = user?.passwordHash ?? (await decoyHash());
     const passwordOk = (await verifyPassword(body.password, hash)) && Boolean(user?.passwordHash);
     if (!user || !passwordOk) {
-      throttle.fail(body.email, client);
+      throttle.fail(attempt);
       throw new HttpError(401, WRONG_CREDENTIALS);
     }
     if (user.totpSecret) {
@@ -55,12 +64,13 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       // A code that signed in ends itself and every older one.
       const used = step !== undefined && user.totpLastStep !== undefined && step <= user.totpLastStep;
       if (step === undefined || used) {
-        throttle.fail(body.email, client);
+        throttle.fail(attempt);
         throw new HttpError(401, step === undefined ? WRONG_CODE : USED_CODE);
       }
       user.totpLastStep = step;
     }
-    throttle.succeed(body.email, client);
+    throttle.succeed(attempt);
+    devices.set(request, reply, body.email, ctx.publicUrl);
     return signedIn(request, reply, tokens.issue(user.id));
   });
 
@@ -99,6 +109,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       createdAt: at,
     });
     reply.code(201);
+    devices.set(request, reply, body.email, ctx.publicUrl);
     return signedIn(request, reply, tokens.issue(userId));
   });
 

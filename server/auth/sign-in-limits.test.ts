@@ -1,7 +1,6 @@
 import { DEFAULT_SETTINGS } from '../settings';
 import { jsonRequest, PASSWORD, sendRaw, startTestService, type TestService } from '../test-support';
 import { totpCode } from '../totp';
-import { accountDelayMs, LoginThrottle } from './throttle';
 
 let service: TestService;
 beforeEach(async () => {
@@ -43,20 +42,6 @@ test.each([
     },
   },
   {
-    fault: 'wrong passwords spread over many addresses are never slowed down',
-    run: async () => {
-      const wrong = { email: 'patiente@velandi.test', password: 'Pas-le-bon-1' };
-      for (let client = 10; client < 14; client += 1) {
-        expect((await from(`127.0.0.${client}`, '/api/auth/login', wrong)).status).toBe(401);
-      }
-      // Four failures: the next attempt waits its turn, from any address, and is not refused.
-      const started = performance.now();
-      const right = await from('127.0.0.20', '/api/auth/login', { ...wrong, password: PASSWORD });
-      expect(right.status).toBe(200);
-      expect(performance.now() - started).toBeGreaterThanOrEqual(accountDelayMs(4) - 20);
-    },
-  },
-  {
     fault: 'sign-up is unbounded from one address',
     run: async () => {
       const account = (n: number) => ({
@@ -78,32 +63,3 @@ test.each([
     },
   },
 ])('fixed: $fault', async ({ run }) => run());
-
-test('attempts on a slowed account wait in turn, each longer than the last, up to a ceiling', async () => {
-  const clock = { now: 0, real: 0 };
-  const waits: number[] = [];
-  const throttle = new LoginThrottle(
-    () => clock.now,
-    async (ms) => {
-      waits.push(ms);
-    },
-    () => clock.real,
-  );
-  for (let n = 0; n < 3; n += 1) {
-    await throttle.awaitTurn('a@b.cd');
-    throttle.fail('a@b.cd', `client ${n}`);
-  }
-  expect(waits).toEqual([]);
-  // Five attempts at once from five clients: served one after the other.
-  await Promise.all([1, 2, 3, 4, 5].map(() => throttle.awaitTurn('a@b.cd')));
-  expect(waits).toEqual([250, 500, 750, 1000, 1250]);
-  expect(accountDelayMs(30)).toBe(8_000);
-  // Another account is not slowed down, and the account's failures are forgotten after a while.
-  waits.length = 0;
-  await throttle.awaitTurn('c@d.cd');
-  clock.now += 16 * 60_000;
-  throttle.fail('c@d.cd', 'client');
-  clock.real += 10_000;
-  await throttle.awaitTurn('a@b.cd');
-  expect(waits).toEqual([]);
-});

@@ -1,108 +1,90 @@
-import { setTimeout as sleep } from 'node:timers/promises';
+// Slows guessing at sign-in down without letting anyone keep an account's owner out.
+// - Each attempt waits the delay that the failures it is judged by give, decided when it arrives:
+//   nothing is queued, so attempts in flight, or whose client has gone, hold nobody up.
+// - A client presenting the account's device cookie (given at each sign-in) is judged by that
+//   device's own failures only. Any other client is judged by the account's failures, and by its
+//   address's once that address has failed many times (one address trying many accounts).
+// - Past a number of recent failures on an account, attempts without its device cookie are refused
+//   at once until the window has passed: guessing stops, the owner's known phone still signs in.
 
-// Slows sign-in down after failures, without any lock that one person can put on another's account.
-// - An account's failures from one client lock that client out of it for a minute; a looser bound on
-//   the client alone slows down one address trying many accounts.
-// - Across clients, an account's failures make each further attempt on it wait its turn, a little
-//   longer after each failure: guesses spread over many addresses are slowed down, and the right
-//   password (or code) still signs in, only later.
-
-const ACCOUNT_FAILURES = 5;
-const CLIENT_FAILURES = 20;
-const LOCK_MS = 60_000;
-// Failures older than this are forgotten.
-const WINDOW_MS = 15 * 60_000;
-const PRUNE_EVERY_MS = 60_000;
-
-// Account-wide: free attempts, then a delay that doubles with each failure, up to a ceiling.
-const FREE_FAILURES = 3;
+const WINDOW_MS = 10 * 60_000;
+/** Recent failures on an account from which attempts without its device cookie are refused. */
+export const ACCOUNT_FAILURE_CAP = 20;
+/** Failures an address may make, on any accounts, before its own attempts are slowed too. */
+const ADDRESS_FREE_FAILURES = 20;
 const FIRST_DELAY_MS = 250;
 const MAX_DELAY_MS = 8_000;
+// Enough to count up to every bound above; older ones no longer change anything.
+const KEPT_FAILURES = 64;
+const PRUNE_EVERY_MS = 60_000;
 
-interface Failures {
-  count: number;
-  since: number;
-  lockedUntil: number;
+/** The wait before an attempt judged by that many recent failures: 250 ms doubling, at most 8 s. */
+export const failureDelayMs = (failures: number) =>
+  failures <= 0 ? 0 : Math.min(FIRST_DELAY_MS * 2 ** Math.min(failures - 1, 16), MAX_DELAY_MS);
+
+export interface SignInAttempt {
+  account: string;
+  /** The device named by a valid device cookie for this account, if the request carries one. */
+  device?: string;
+  address: string;
 }
 
-interface AccountPace {
-  failures: number;
-  lastFailure: number;
-  /** Real time (ms) from which the next attempt may run. */
-  nextAt: number;
-}
-
-export const accountDelayMs = (failures: number) =>
-  failures < FREE_FAILURES ? 0 : Math.min(FIRST_DELAY_MS * 2 ** (failures - FREE_FAILURES), MAX_DELAY_MS);
+export type SignInVerdict = { refused: true } | { refused: false; delayMs: number };
 
 export class LoginThrottle {
-  private readonly failures = new Map<string, Failures>();
-  private readonly accounts = new Map<string, AccountPace>();
+  /** Times of the recent failures, oldest first, by account, device or address. */
+  private readonly failures = new Map<string, number[]>();
   private lastPrune = Number.NEGATIVE_INFINITY;
 
-  constructor(
-    private readonly now: () => number,
-    private readonly wait: (ms: number) => Promise<unknown> = sleep,
-    private readonly realNow: () => number = () => performance.now(),
-  ) {}
+  constructor(private readonly now: () => number) {}
 
-  isLocked(account: string, client: string): boolean {
-    return this.locked(pairKey(account, client)) || this.locked(clientKey(client));
+  verdict({ account, device, address }: SignInAttempt): SignInVerdict {
+    if (device !== undefined)
+      return { refused: false, delayMs: failureDelayMs(this.recent(deviceKey(account, device))) };
+    const onAccount = this.recent(accountKey(account));
+    if (onAccount >= ACCOUNT_FAILURE_CAP) return { refused: true };
+    const fromAddress = this.recent(addressKey(address)) - ADDRESS_FREE_FAILURES;
+    return { refused: false, delayMs: Math.max(failureDelayMs(onAccount), failureDelayMs(fromAddress)) };
   }
 
-  /** Resolves when an attempt on the account may run: at once, or after the account's delay. */
-  async awaitTurn(account: string): Promise<void> {
-    const pace = this.accounts.get(account);
-    if (!pace || pace.failures < FREE_FAILURES) return;
-    const real = this.realNow();
-    const turn = Math.max(real, pace.nextAt);
-    pace.nextAt = turn + accountDelayMs(pace.failures);
-    if (turn > real) await this.wait(turn - real);
-  }
-
-  fail(account: string, client: string): void {
+  fail({ account, device, address }: SignInAttempt): void {
     const now = this.now();
     this.prune(now);
-    this.count(pairKey(account, client), ACCOUNT_FAILURES, now);
-    this.count(clientKey(client), CLIENT_FAILURES, now);
-    const pace = this.accounts.get(account) ?? { failures: 0, lastFailure: now, nextAt: 0 };
-    pace.failures += 1;
-    pace.lastFailure = now;
-    pace.nextAt = Math.max(pace.nextAt, this.realNow() + accountDelayMs(pace.failures));
-    this.accounts.set(account, pace);
+    this.record(accountKey(account), now);
+    if (device !== undefined) this.record(deviceKey(account, device), now);
+    else this.record(addressKey(address), now);
   }
 
-  /** A success clears the account's failures from that client; the other counts run on. */
-  succeed(account: string, client: string): void {
-    this.failures.delete(pairKey(account, client));
+  /** A sign-in clears its device's failures; the account's run on for everyone else. */
+  succeed({ account, device }: SignInAttempt): void {
+    if (device !== undefined) this.failures.delete(deviceKey(account, device));
   }
 
-  private locked(key: string): boolean {
-    const entry = this.failures.get(key);
-    if (!entry || entry.lockedUntil === 0) return false;
-    if (entry.lockedUntil > this.now()) return true;
-    this.failures.delete(key);
-    return false;
+  private recent(key: string): number {
+    const times = this.failures.get(key);
+    if (!times) return 0;
+    const since = this.now() - WINDOW_MS;
+    let first = 0;
+    while (first < times.length && times[first] <= since) first += 1;
+    return times.length - first;
   }
 
-  private count(key: string, max: number, now: number): void {
-    const entry = this.failures.get(key) ?? { count: 0, since: now, lockedUntil: 0 };
-    entry.count += 1;
-    if (entry.count >= max) entry.lockedUntil = now + LOCK_MS;
-    this.failures.set(key, entry);
+  private record(key: string, now: number): void {
+    const times = this.failures.get(key) ?? [];
+    times.push(now);
+    if (times.length > KEPT_FAILURES) times.shift();
+    this.failures.set(key, times);
   }
 
   private prune(now: number): void {
     if (now - this.lastPrune < PRUNE_EVERY_MS) return;
     this.lastPrune = now;
-    for (const [key, entry] of this.failures) {
-      if (entry.lockedUntil <= now && now - entry.since >= WINDOW_MS) this.failures.delete(key);
-    }
-    for (const [account, pace] of this.accounts) {
-      if (now - pace.lastFailure >= WINDOW_MS) this.accounts.delete(account);
+    for (const [key, times] of this.failures) {
+      if (times[times.length - 1] <= now - WINDOW_MS) this.failures.delete(key);
     }
   }
 }
 
-const pairKey = (account: string, client: string) => `account ${client} ${account}`;
-const clientKey = (client: string) => `client ${client}`;
+const accountKey = (account: string) => `account ${account}`;
+const deviceKey = (account: string, device: string) => `device ${device} ${account}`;
+const addressKey = (address: string) => `address ${address}`;

@@ -405,15 +405,14 @@ export function demoMealPlans(seed: ClinicalSeed): MealPlanRecord[] {
 export function demoExamRequests(
   seed: ClinicalSeed,
   consultations: ConsultationRecord[],
-  numbers: () => string,
+  numbers: (createdAt: string) => string,
 ): ExamRequestRecord[] {
   const [first, second, written] = consultations;
-  return [
+  const requests: Omit<ExamRequestRecord, 'number'>[] = [
     {
       id: randomUUID(),
       patientId: seed.adult.id,
       consultationId: first.id,
-      number: numbers(),
       createdAt: kinshasaInstant(first.date.slice(0, 10), '11:00').toISOString(),
       exams: ['GLY', 'HBA1C', 'CT', 'HDL', 'LDL', 'TG', 'TSH', 'CREAT'],
       clinicalInfo: 'Surpoids, glycémie à jeun élevée, hypertension traitée.',
@@ -426,7 +425,6 @@ export function demoExamRequests(
       id: randomUUID(),
       patientId: seed.adult.id,
       consultationId: second.id,
-      number: numbers(),
       createdAt: kinshasaInstant(second.date.slice(0, 10), '11:30').toISOString(),
       exams: ['GLY', 'HBA1C'],
       clinicalInfo: 'Contrôle de la glycémie après trois mois de plan.',
@@ -437,7 +435,6 @@ export function demoExamRequests(
       id: randomUUID(),
       patientId: seed.adult.id,
       consultationId: written.id,
-      number: numbers(),
       createdAt: written.date,
       exams: ['NFS', 'FERRITINE', 'VITD'],
       otherExams: 'Bilan martial complet',
@@ -445,4 +442,5 @@ export function demoExamRequests(
       validDays: 90,
     },
   ];
+  return requests.map((request) => ({ ...request, number: numbers(request.createdAt) }));
 }

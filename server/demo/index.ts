@@ -88,8 +88,8 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
   state.consultations = demoConsultations(clinicalSeed);
   state.progress = demoProgress(clinicalSeed);
   state.mealPlans = demoMealPlans(clinicalSeed);
-  state.examRequests = demoExamRequests(clinicalSeed, state.consultations, () =>
-    nextExamRequestNumber(state, now),
+  state.examRequests = demoExamRequests(clinicalSeed, state.consultations, (createdAt) =>
+    nextExamRequestNumber(state, createdAt),
   );
   state.invoices = demoInvoices(
     adult,
@@ -100,10 +100,10 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
       unpaid: ofAdult('CABINET', 'UNPAID'),
       cancelled: ofAdult('DOMICILE', 'CANCELLED'),
     },
-    () => nextInvoiceNumber(state, now),
+    (date) => nextInvoiceNumber(state, date),
   );
   state.invoices.push(
-    ...demoChildInvoices(child, clinicalSeed.childVisit, () => nextInvoiceNumber(state, now)),
+    ...demoChildInvoices(child, clinicalSeed.childVisit, (date) => nextInvoiceNumber(state, date)),
   );
   const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
   state.documents = await demoDocuments(adult, options.documentsDir, {

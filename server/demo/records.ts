@@ -33,12 +33,12 @@ type InvoiceMaker = (
   currency?: InvoiceRecord['currency'],
 ) => InvoiceRecord;
 
-function invoiceMaker(patient: PatientRecord, numbers: () => string): InvoiceMaker {
+function invoiceMaker(patient: PatientRecord, numbers: (date: string) => string): InvoiceMaker {
   return (appointment, label, status, amountTtcMinor, paidMinor, date, currency = 'USD') => ({
     id: randomUUID(),
     patientId: patient.id,
     appointmentId: appointment?.id,
-    number: numbers(),
+    number: numbers(date),
     label,
     date,
     amountTtcMinor,
@@ -58,7 +58,7 @@ export function demoInvoices(
     unpaid: AppointmentRecord;
     cancelled: AppointmentRecord;
   },
-  numbers: () => string,
+  numbers: (date: string) => string,
 ): InvoiceRecord[] {
   const invoice = invoiceMaker(adult, numbers);
   return [
@@ -100,7 +100,7 @@ export function demoInvoices(
 export function demoChildInvoices(
   child: PatientRecord,
   completed: AppointmentRecord,
-  numbers: () => string,
+  numbers: (date: string) => string,
 ): InvoiceRecord[] {
   const invoice = invoiceMaker(child, numbers);
   return [

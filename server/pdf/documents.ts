@@ -170,9 +170,11 @@ const INVOICE_STATUS_LABELS: Record<InvoiceRecord['status'], string> = {
 
 export function invoicePdf(state: State, invoice: InvoiceRecord) {
   const due = Math.max(0, invoice.amountTtcMinor - invoice.paidMinor);
+  // A cancelled invoice says so first, and asks for nothing.
+  const cancelled = invoice.status === 'CANCELLED';
   return renderPdf({
-    title: `Facture n° ${invoice.number}`,
-    subtitle: `Du ${on(invoice.date)}`,
+    title: cancelled ? 'Facture annulée' : `Facture n° ${invoice.number}`,
+    subtitle: cancelled ? `N° ${invoice.number} du ${on(invoice.date)}` : `Du ${on(invoice.date)}`,
     sections: [
       { lines: patientLines(patientOf(state, invoice.patientId)) },
       {
@@ -180,18 +182,22 @@ export function invoicePdf(state: State, invoice: InvoiceRecord) {
         lines: [
           `${invoice.label} : ${formatMoney(invoice.amountTtcMinor, invoice.currency)} TTC`,
           `Déjà réglé : ${formatMoney(invoice.paidMinor, invoice.currency)}`,
-          `Reste à régler : ${formatMoney(invoice.status === 'CANCELLED' ? 0 : due, invoice.currency)}`,
+          ...(cancelled ? [] : [`Reste à régler : ${formatMoney(due, invoice.currency)}`]),
           `Statut : ${INVOICE_STATUS_LABELS[invoice.status]}`,
         ],
       },
-      {
-        heading: 'Règlement',
-        lines: [
-          `Virement : ${state.bank.bank}, compte ${state.bank.account}, SWIFT ${state.bank.swift}`,
-          state.bank.mobileMoney,
-        ],
-      },
+      ...(cancelled
+        ? []
+        : [
+            {
+              heading: 'Règlement',
+              lines: [
+                `Virement : ${state.bank.bank}, compte ${state.bank.account}, SWIFT ${state.bank.swift}`,
+                state.bank.mobileMoney,
+              ],
+            },
+          ]),
     ],
-    footer: state.bank.instructions,
+    footer: cancelled ? undefined : state.bank.instructions,
   });
 }

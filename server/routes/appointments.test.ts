@@ -273,24 +273,92 @@ describe('the patient’s own appointments', () => {
       id: string;
       mode: string;
       status: string;
+      currency: string;
       startsAt: string;
     }[];
 
-  test('cancelling is refused inside 24 hours and accepted before', async () => {
-    const appointments = await mine();
-    const soon = appointments.find((a) => a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED');
-    const later = appointments.find((a) => a.status === 'DEPOSIT_PAID');
-    if (!soon || !later) throw new Error('demo appointments missing');
+  interface Listed {
+    id: string;
+    mode: string;
+    status: string;
+    currency: string;
+    startsAt: string;
+  }
+  const PAID_FOR_PATIENT =
+    'Ce rendez-vous a déjà été réglé en tout ou partie : appelez le cabinet pour l’annuler.';
+  const PAID_FOR_STAFF =
+    'Ce rendez-vous a déjà été réglé en tout ou partie : remboursez d’abord le paiement au patient, puis annulez-le.';
+  const within24h = (a: Listed) =>
+    a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED' && a.currency === 'USD';
+  const farAndUnpaid = (a: Listed) =>
+    a.mode === 'TELECONSULTATION' && a.status === 'CONFIRMED' && a.currency === 'CDF';
+  const deposit = (a: Listed) => a.status === 'DEPOSIT_PAID';
+  const request = (a: Listed) => a.status === 'REQUESTED' && a.mode === 'WHATSAPP';
 
-    const refused = await service.call(`/api/appointments/${soon.id}`, { token: patient, method: 'DELETE' });
-    expect(refused).toMatchObject({
+  test.each<{
+    case: string;
+    pick: (a: Listed) => boolean;
+    paidFirst?: number;
+    by: 'patient' | 'staff';
+    status: number;
+    message?: string;
+  }>([
+    {
+      case: 'inside 24 hours, by the patient',
+      pick: within24h,
+      by: 'patient',
       status: 409,
-      body: { message: 'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.' },
-    });
-    expect(
-      (await service.call(`/api/appointments/${later.id}`, { token: patient, method: 'DELETE' })).status,
-    ).toBe(204);
-    expect((await mine()).find((a) => a.id === later.id)?.status).toBe('CANCELLED');
+      message: 'Annulation impossible à moins de 24 h du rendez-vous : appelez le cabinet.',
+    },
+    { case: 'inside 24 hours, by staff', pick: within24h, by: 'staff', status: 204 },
+    { case: 'unpaid and days ahead, by the patient', pick: farAndUnpaid, by: 'patient', status: 204 },
+    {
+      case: 'with a deposit paid, by the patient',
+      pick: deposit,
+      by: 'patient',
+      status: 409,
+      message: PAID_FOR_PATIENT,
+    },
+    {
+      case: 'with a deposit paid, by staff',
+      pick: deposit,
+      by: 'staff',
+      status: 409,
+      message: PAID_FOR_STAFF,
+    },
+    {
+      case: 'a request paid in part, by the patient',
+      pick: request,
+      paidFirst: 1000,
+      by: 'patient',
+      status: 409,
+      message: PAID_FOR_PATIENT,
+    },
+    {
+      case: 'a request paid in part, by staff',
+      pick: request,
+      paidFirst: 1000,
+      by: 'staff',
+      status: 409,
+      message: PAID_FOR_STAFF,
+    },
+    { case: 'an unpaid request, by the patient', pick: request, by: 'patient', status: 204 },
+  ])('cancelling $case: $status', async (row) => {
+    const chosen = (await mine()).find(row.pick);
+    if (!chosen) throw new Error('demo appointment missing');
+    if (row.paidFirst) {
+      const paid = await service.call('/api/payments/cash', {
+        token: staff,
+        body: { appointmentId: chosen.id, amountMinor: row.paidFirst, method: 'CASH' },
+      });
+      expect(paid.status).toBe(201);
+    }
+    const token = row.by === 'patient' ? patient : staff;
+    const answer = await service.call(`/api/appointments/${chosen.id}`, { token, method: 'DELETE' });
+    expect(answer.status).toBe(row.status);
+    if (row.message) expect(answer.body).toEqual({ message: row.message });
+    const after = (await mine()).find((a) => a.id === chosen.id)?.status;
+    expect(after).toBe(row.status === 204 ? 'CANCELLED' : chosen.status);
   });
 
   test('only a confirmed video consultation can be joined', async () => {

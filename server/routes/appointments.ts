@@ -33,6 +33,11 @@ const refuseBody = z.object({ reason: z.string().trim().min(1).max(500) });
 const ALREADY_DECIDED = 'Cette demande a déjà été traitée.';
 const PAID_REQUEST =
   'Cette demande a déjà été réglée : remboursez d’abord le paiement au patient, puis refusez-la.';
+// Nothing records a refund: money paid is given back first, through the desk.
+const PAID_CANCEL_STAFF =
+  'Ce rendez-vous a déjà été réglé en tout ou partie : remboursez d’abord le paiement au patient, puis annulez-le.';
+const PAID_CANCEL_PATIENT =
+  'Ce rendez-vous a déjà été réglé en tout ou partie : appelez le cabinet pour l’annuler.';
 const CANCEL_NOTICE_MS = 24 * 3600_000;
 // Requests a patient may have waiting for a decision at once; staff may book past it on purpose.
 const OPEN_REQUEST_CAP = 5;
@@ -42,7 +47,6 @@ const byStart = (a: AppointmentRecord, b: AppointmentRecord) => a.startsAt.local
 /** An appointment the user may act on: a patient only their own (others read as missing). */
 export function appointmentFor(ctx: Context, user: UserRecord, request: FastifyRequest): AppointmentRecord {
   return readableRecord(user, request, ctx.state.appointments, {
-    kind: 'desk',
     missing: 'Rendez-vous introuvable.',
   });
 }
@@ -225,6 +229,9 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     const user = currentUser(ctx, request);
     const appointment = appointmentFor(ctx, user, request);
     if (isFinished(appointment.status)) throw conflict('Ce rendez-vous ne peut plus être annulé.');
+    if (appointment.paidMinor > 0) {
+      throw conflict(user.role === 'PATIENT' ? PAID_CANCEL_PATIENT : PAID_CANCEL_STAFF);
+    }
     const now = ctx.now().getTime();
     // A request not yet confirmed can always be withdrawn.
     const tooLate =

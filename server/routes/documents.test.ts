@@ -83,6 +83,16 @@ describe('generated documents', () => {
     );
   });
 
+  test('a cancelled invoice says so and asks for no payment', async () => {
+    const invoice = await first<{ id: string; number: string; status: string }>('/invoices', (l) =>
+      l.find((i) => i.status === 'CANCELLED'),
+    );
+    const lines = drawnLines((await download(`/invoices/${invoice.id}/pdf`)).bytes);
+    expect(lines).toEqual(expect.arrayContaining(['Facture annulée', 'Statut : Annulée']));
+    expect(lines.join('\n')).toContain(invoice.number);
+    expect(lines.join('\n')).not.toMatch(/Virement|M-Pesa|Reste à régler|référence/);
+  });
+
   test.each([
     [
       'a missing document',
@@ -193,6 +203,95 @@ describe('uploads', () => {
     expect(after).toBe(before);
   });
 
+  /** A ZIP archive of empty stored entries with these names. */
+  function zipHolding(names: string[]): Buffer {
+    const local: Buffer[] = [];
+    const central: Buffer[] = [];
+    let offset = 0;
+    for (const name of names) {
+      const nameBytes = Buffer.from(name);
+      const header = Buffer.alloc(30);
+      header.writeUInt32LE(0x04034b50, 0);
+      header.writeUInt16LE(nameBytes.length, 26);
+      local.push(header, nameBytes);
+      const entry = Buffer.alloc(46);
+      entry.writeUInt32LE(0x02014b50, 0);
+      entry.writeUInt16LE(nameBytes.length, 28);
+      entry.writeUInt32LE(offset, 42);
+      central.push(entry, nameBytes);
+      offset += header.length + nameBytes.length;
+    }
+    const directory = Buffer.concat(central);
+    const end = Buffer.alloc(22);
+    end.writeUInt32LE(0x06054b50, 0);
+    end.writeUInt16LE(names.length, 8);
+    end.writeUInt16LE(names.length, 10);
+    end.writeUInt32LE(directory.length, 12);
+    end.writeUInt32LE(offset, 16);
+    return Buffer.concat([...local, directory, end]);
+  }
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(
+      parts.map((part) => (typeof part === 'string' ? Buffer.from(part, 'latin1') : Buffer.from(part))),
+    );
+  const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+  test.each<[string, Buffer, string, number, string]>([
+    [
+      'a JPEG sent as a PDF',
+      bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF'),
+      'application/pdf',
+      201,
+      'image/jpeg',
+    ],
+    ['a PNG', bytes('\x89PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR'), 'image/png', 201, 'image/png'],
+    ['a WebP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), 'image/webp', 201, 'image/webp'],
+    [
+      'a HEIC photo',
+      bytes([0, 0, 0, 0x18], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+      'image/heic',
+      201,
+      'image/heic',
+    ],
+    [
+      'a HEIF photo named by a compatible brand',
+      bytes([0, 0, 0, 0x18], 'ftypXXXX', [0, 0, 0, 0], 'isommif1'),
+      '',
+      201,
+      'image/heic',
+    ],
+    ['a PDF', bytes('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n'), 'application/pdf', 201, 'application/pdf'],
+    ['an Excel workbook', zipHolding(['[Content_Types].xml', 'xl/workbook.xml']), XLSX, 201, XLSX],
+    [
+      'a CSV export with a byte order mark',
+      bytes([0xef, 0xbb, 0xbf], 'date;poids\n2026-12-01;82,5\n'),
+      'text/csv',
+      201,
+      'text/csv',
+    ],
+    ['an executable named as a photo', bytes('MZ', [0x90, 0, 3, 0, 0, 0, 4, 0]), 'image/jpeg', 415, ''],
+    ['a Linux program', bytes('\x7fELF', [2, 1, 1, 0]), 'image/jpeg', 415, ''],
+    ['a plain ZIP archive', zipHolding(['setup.exe']), 'application/zip', 415, ''],
+    ['a GIF', bytes('GIF89a', [1, 0, 1, 0, 0x80, 0, 0]), 'image/gif', 415, ''],
+    ['text that is not UTF-8', bytes('caf\xe9;cr\xe8me\n'), 'text/csv', 415, ''],
+    ['text with a NUL byte', bytes('date;poids', [0], '\n'), 'text/csv', 415, ''],
+  ])('%s', async (_case, content, declared, status, stored) => {
+    const before = (await service.call(`/api/patients/${adultId}/documents`, { token: patient })).body.length;
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(content)], { type: declared }), 'fichier.jpg');
+    form.append('type', 'AUTRE');
+    const answer = await upload(form);
+    expect(answer.status).toBe(status);
+    const body = await answer.json();
+    if (stored) expect(body.mimeType).toBe(stored);
+    else
+      expect(body).toEqual({
+        message: 'Format non accepté : envoyez une photo, un PDF, un fichier Excel ou CSV.',
+      });
+    const after = (await service.call(`/api/patients/${adultId}/documents`, { token: patient })).body.length;
+    expect(after - before).toBe(status === 201 ? 1 : 0);
+  });
+
   test('an uploaded page is served as a download, never inline', async () => {
     const form = new FormData();
     form.append('file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'page.html');
@@ -221,7 +320,7 @@ describe('file names as phones send them', () => {
         `Content-Disposition: form-data; name="file"; ${disposition}`,
         'Content-Type: image/jpeg',
         '',
-        'jpeg',
+        '%PDF-1.4',
         '--vl--',
         '',
       ].join('\r\n'),

@@ -10,16 +10,18 @@ import { currentUser, isStaff, patientFor, readableRecord } from '../auth/guard'
 import { mayRead } from '../auth/rights';
 import { checkValues } from '../body';
 import type { Context } from '../context';
+import { acceptedMediaType } from '../file-content';
 import { safeFileName } from '../file-names';
 import { badRequest, HttpError } from '../http-error';
 import type { DocumentRecord } from '../state';
 
 // A patient's documents: the list, uploads (multipart "file" and "type") and the stored bytes.
 
+const UNACCEPTED_FORMAT = 'Format non accepté : envoyez une photo, un PDF, un fichier Excel ou CSV.';
 const MALFORMED_FORM = 'Le formulaire envoyé est incomplet ou mal formé : envoyez le document à nouveau.';
 
 interface UploadForm {
-  file?: { bytes: Buffer; fileName: string; mimeType: string };
+  file?: { bytes: Buffer; fileName: string };
   fields: Record<string, string>;
 }
 
@@ -40,7 +42,6 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
         form.file = {
           bytes: await part.toBuffer(),
           fileName: safeFileName(part.filename),
-          mimeType: part.mimetype || 'application/octet-stream',
         };
       } else if (typeof part.value === 'string') {
         form.fields[part.fieldname] = part.value;
@@ -65,7 +66,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/patients/:id/documents', async (request) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: false });
+    const patient = patientFor(ctx, user, request);
     return state.documents
       .filter((d) => d.patientId === patient.id && mayRead(user, { document: d.type }))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -74,7 +75,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/patients/:id/documents', async (request, reply) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: false });
+    const patient = patientFor(ctx, user, request);
     if (!request.isMultipart()) {
       throw new HttpError(
         415,
@@ -86,6 +87,8 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
     if (!file || file.bytes.length === 0) {
       throw badRequest('Ajoutez un fichier.', [{ field: 'file', message: 'obligatoire' }]);
     }
+    const mimeType = acceptedMediaType(file.bytes);
+    if (!mimeType) throw new HttpError(415, UNACCEPTED_FORMAT);
     const id = randomUUID();
     const path = join(ctx.documentsDir, id);
     await writeFile(path, file.bytes);
@@ -94,7 +97,7 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
       patientId: patient.id,
       fileName: file.fileName,
       type: meta.type,
-      mimeType: file.mimeType,
+      mimeType,
       description: meta.description,
       createdAt: ctx.now().toISOString(),
       sharedByPractitioner: isStaff(user),
@@ -108,8 +111,8 @@ export function documentRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/documents/:id', async (request, reply) => {
     const user = currentUser(ctx, request);
     const document = readableRecord(user, request, state.documents, {
-      kind: (d) => ({ document: d.type }),
       missing: 'Document introuvable.',
+      shown: (d) => mayRead(user, { document: d.type }),
     });
     const inline = INLINE_TYPES.has(document.mimeType);
     return reply

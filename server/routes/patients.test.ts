@@ -123,6 +123,22 @@ test('measures in neighbouring units are converted before they are stored', asyn
 });
 
 test.each([
+  ['the date alone', { date: '2026-12-22' }, 400],
+  ['the date and emptied fields', { date: '2026-12-22', weightKg: undefined, comment: undefined }, 400],
+  ['a comment only', { date: '2026-12-22', comment: 'Bonne semaine' }, 201],
+  ['a waist only', { date: '2026-12-22', waistCm: 92 }, 201],
+])('a measure with %s: %d', async (_case, body, status) => {
+  const before = (await service.call(`/api/patients/${ids.adult}/progress`, { token: tokens.patient })).body
+    .points.length;
+  const posted = await service.call(`/api/patients/${ids.adult}/monitoring`, { token: tokens.patient, body });
+  expect(posted.status).toBe(status);
+  if (status === 400) expect(posted.body).toEqual({ message: 'Saisissez au moins une mesure.' });
+  const after = (await service.call(`/api/patients/${ids.adult}/progress`, { token: tokens.patient })).body
+    .points.length;
+  expect(after - before).toBe(status === 201 ? 1 : 0);
+});
+
+test.each([
   ['a calendar day', '2026-12-22', '2026-12-22'],
   ['23:59 in Kinshasa', '2026-12-22T22:59:00Z', '2026-12-22'],
   ['00:30 in Kinshasa, still the day before in UTC', '2026-12-22T23:30:00Z', '2026-12-23'],

@@ -5,13 +5,17 @@ import { z } from 'zod';
 
 import { monitoringInputSchema, kinshasaDay } from '../../domain';
 import { currentUser, patientFor, readableRecord } from '../auth/guard';
+import { clinicalOnly } from '../auth/clinical-only';
 import { consultationShown, mayRead } from '../auth/rights';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
+import { badRequest, notFound } from '../http-error';
 import { mealPlanSummary, mealPlanView } from '../meal-plans';
 import type { ProgressRecord } from '../state';
 import { examRequestView, patientFile, patientSummary } from '../views';
+
+export const MEAL_PLAN_MISSING = 'Plan alimentaire introuvable.';
 
 const searchQuery = z.object({ search: z.string().max(200).optional() });
 
@@ -51,59 +55,74 @@ export function patientRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/patients/:id', async (request) => {
     const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: false });
+    const patient = patientFor(ctx, user, request);
     const file = patientFile(state, patient, mayRead(user, 'clinical'));
     if (!('consultations' in file)) return file;
     return { ...file, consultations: file.consultations.filter((c) => consultationShown(user, c)) };
   });
 
-  api.get('/patients/:id/progress', async (request) => {
-    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
-    const points = state.progress
-      .filter((p) => p.patientId === patient.id)
-      .sort((a, b) => a.date.localeCompare(b.date))
-      .map(progressPoint);
-    return { points };
-  });
+  clinicalOnly(
+    api,
+    ctx,
+    () => notFound('Dossier introuvable.'),
+    (clinical) => {
+      clinical.get('/patients/:id/progress', async (request) => {
+        const patient = patientFor(ctx, currentUser(ctx, request), request);
+        const points = state.progress
+          .filter((p) => p.patientId === patient.id)
+          .sort((a, b) => a.date.localeCompare(b.date))
+          .map(progressPoint);
+        return { points };
+      });
 
-  api.post('/patients/:id/monitoring', async (request, reply) => {
-    const user = currentUser(ctx, request);
-    const patient = patientFor(ctx, user, request, { clinical: true });
-    const { date, ...measures } = checkBody(monitoringInputSchema, request.body, { dates: ['date'] });
-    const entry: ProgressRecord = {
-      ...measures,
-      id: randomUUID(),
-      patientId: patient.id,
-      date: kinshasaDay(checkCalendarDate(date, 'date')),
-      recordedBy: user.id,
-    };
-    state.progress.push(entry);
-    reply.code(201);
-    return progressPoint(entry);
-  });
+      clinical.post('/patients/:id/monitoring', async (request, reply) => {
+        const user = currentUser(ctx, request);
+        const patient = patientFor(ctx, user, request);
+        const { date, ...measures } = checkBody(monitoringInputSchema, request.body, { dates: ['date'] });
+        if (Object.values(measures).every((value) => value === undefined)) {
+          throw badRequest('Saisissez au moins une mesure.');
+        }
+        const entry: ProgressRecord = {
+          ...measures,
+          id: randomUUID(),
+          patientId: patient.id,
+          date: kinshasaDay(checkCalendarDate(date, 'date')),
+          recordedBy: user.id,
+        };
+        state.progress.push(entry);
+        reply.code(201);
+        return progressPoint(entry);
+      });
 
-  api.get('/patients/:id/meal-plans', async (request) => {
-    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
-    return state.mealPlans
-      .filter((plan) => plan.patientId === patient.id)
-      .sort((a, b) => b.startDate.localeCompare(a.startDate))
-      .map(mealPlanSummary);
-  });
+      clinical.get('/patients/:id/meal-plans', async (request) => {
+        const patient = patientFor(ctx, currentUser(ctx, request), request);
+        return state.mealPlans
+          .filter((plan) => plan.patientId === patient.id)
+          .sort((a, b) => b.startDate.localeCompare(a.startDate))
+          .map(mealPlanSummary);
+      });
 
-  api.get('/meal-plans/:id', async (request) => {
-    const user = currentUser(ctx, request);
-    const plan = readableRecord(user, request, state.mealPlans, {
-      kind: 'clinical',
-      missing: 'Plan alimentaire introuvable.',
-    });
-    return mealPlanView(plan);
-  });
+      clinical.get('/patients/:id/exam-requests', async (request) => {
+        const patient = patientFor(ctx, currentUser(ctx, request), request);
+        return state.examRequests
+          .filter((e) => e.patientId === patient.id)
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+          .map(examRequestView);
+      });
+    },
+  );
 
-  api.get('/patients/:id/exam-requests', async (request) => {
-    const patient = patientFor(ctx, currentUser(ctx, request), request, { clinical: true });
-    return state.examRequests
-      .filter((e) => e.patientId === patient.id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map(examRequestView);
-  });
+  clinicalOnly(
+    api,
+    ctx,
+    () => notFound(MEAL_PLAN_MISSING),
+    (clinical) => {
+      clinical.get('/meal-plans/:id', async (request) => {
+        const plan = readableRecord(currentUser(ctx, request), request, state.mealPlans, {
+          missing: MEAL_PLAN_MISSING,
+        });
+        return mealPlanView(plan);
+      });
+    },
+  );
 }

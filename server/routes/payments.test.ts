@@ -99,20 +99,37 @@ describe('one debt, one payment', () => {
       },
     },
     {
-      fault: 'a cancelled appointment still takes money through its invoice',
+      fault: 'a cancelled appointment still takes money, through itself or its invoice',
       run: async () => {
-        const visit = await adultVisit('DEPOSIT_PAID');
-        const patient = await service.login('patiente@velandi.test');
-        expect(
-          (await service.call(`/api/appointments/${visit.id}`, { method: 'DELETE', token: patient })).status,
-        ).toBe(204);
+        const visit = await adultVisit('UNPAID');
         const invoice = await invoiceOf(visit.id);
-        expect(invoice?.status).toBe('PARTIAL');
-        expect(await pay({ invoiceId: invoice?.id, amountMinor: 500 })).toMatchObject({
+        expect(
+          (await service.call(`/api/appointments/${visit.id}`, { method: 'DELETE', token: staff })).status,
+        ).toBe(204);
+        expect((await invoiceOf(visit.id))?.status).toBe('CANCELLED');
+        expect(await pay({ appointmentId: visit.id, amountMinor: 500 })).toMatchObject({
           status: 409,
           body: { message: 'Ce rendez-vous n’a pas eu lieu : rien n’est à régler.' },
         });
-        expect((await invoiceOf(visit.id))?.paidMinor).toBe(invoice?.paidMinor);
+        expect(await pay({ invoiceId: invoice?.id, amountMinor: 500 })).toMatchObject({
+          status: 409,
+          body: { message: 'Cette facture est annulée : rien n’est à régler.' },
+        });
+        expect((await invoiceOf(visit.id))?.paidMinor).toBe(0);
+      },
+    },
+    {
+      fault: 'paying the rest of a deposit leaves the appointment waiting for payment',
+      run: async () => {
+        const visit = await adultVisit('DEPOSIT_PAID');
+        const rest = visit.priceMinor - visit.paidMinor;
+        expect(rest).toBeGreaterThan(0);
+        expect((await pay({ appointmentId: visit.id, amountMinor: rest })).status).toBe(201);
+        expect((await appointments()).find((a) => a.id === visit.id)).toMatchObject({
+          paidMinor: visit.priceMinor,
+          status: 'PAID',
+        });
+        expect(await invoiceOf(visit.id)).toMatchObject({ status: 'PAID' });
       },
     },
     {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentUser, readableRecord } from '../auth/guard';
+import { clinicalOnly } from '../auth/clinical-only';
 import { consultationShown } from '../auth/rights';
 import type { Context } from '../context';
 import { conflict, notFound } from '../http-error';
@@ -13,9 +14,11 @@ import {
   prescriptionPdf,
 } from '../pdf/documents';
 import { appointmentFor } from './appointments';
+import { MEAL_PLAN_MISSING } from './patients';
 
 // The generated documents. A refusal is a JSON body with `message`, which the app shows as is.
 
+const CONSULTATION_MISSING = 'Consultation introuvable.';
 const NOT_YET = new Set(['REQUESTED', 'REFUSED', 'CANCELLED']);
 
 function sendPdf(reply: FastifyReply, bytes: Uint8Array, fileName: string) {
@@ -36,48 +39,71 @@ export function pdfRoutes(api: FastifyInstance, ctx: Context): void {
     return sendPdf(reply, await appointmentCardPdf(state, appointment), 'carte-rendez-vous.pdf');
   });
 
-  const consultationOf = (request: FastifyRequest) => {
-    const user = currentUser(ctx, request);
-    return readableRecord(user, request, state.consultations, {
-      kind: 'clinical',
-      missing: 'Consultation introuvable.',
-      shown: (consultation) => consultationShown(user, consultation),
-    });
-  };
+  clinicalOnly(
+    api,
+    ctx,
+    () => notFound(CONSULTATION_MISSING),
+    (clinical) => {
+      const consultationOf = (request: FastifyRequest) => {
+        const user = currentUser(ctx, request);
+        return readableRecord(user, request, state.consultations, {
+          missing: CONSULTATION_MISSING,
+          shown: (consultation) => consultationShown(user, consultation),
+        });
+      };
 
-  api.get('/consultations/:id/sheet/pdf', async (request, reply) => {
-    const consultation = consultationOf(request);
-    return sendPdf(reply, await consultationSheetPdf(state, consultation), 'fiche-consultation.pdf');
-  });
+      clinical.get('/consultations/:id/sheet/pdf', async (request, reply) => {
+        const consultation = consultationOf(request);
+        return sendPdf(reply, await consultationSheetPdf(state, consultation), 'fiche-consultation.pdf');
+      });
 
-  api.get('/consultations/:id/prescription/pdf', async (request, reply) => {
-    const consultation = consultationOf(request);
-    if (!consultation.prescription?.signedAt) throw notFound('La prescription n’est pas encore signée.');
-    return sendPdf(reply, await prescriptionPdf(state, consultation), 'prescription.pdf');
-  });
+      clinical.get('/consultations/:id/prescription/pdf', async (request, reply) => {
+        const consultation = consultationOf(request);
+        if (!consultation.prescription?.signedAt) throw notFound('La prescription n’est pas encore signée.');
+        return sendPdf(reply, await prescriptionPdf(state, consultation), 'prescription.pdf');
+      });
+    },
+  );
 
-  api.get('/exam-requests/:id/pdf', async (request, reply) => {
-    const user = currentUser(ctx, request);
-    const examRequest = readableRecord(user, request, state.examRequests, {
-      kind: 'clinical',
-      missing: 'Bon d’examens introuvable.',
-    });
-    return sendPdf(reply, await examRequestPdf(state, examRequest), 'bon-examens.pdf');
-  });
+  /** The PDF of one clinical record, named by the path's `:id`. */
+  function clinicalRecordPdf<T extends { id: string; patientId: string }>(
+    path: string,
+    records: () => readonly T[],
+    missing: string,
+    render: (record: T) => Promise<Uint8Array>,
+    fileName: string,
+  ) {
+    clinicalOnly(
+      api,
+      ctx,
+      () => notFound(missing),
+      (clinical) => {
+        clinical.get(path, async (request, reply) => {
+          const record = readableRecord(currentUser(ctx, request), request, records(), { missing });
+          return sendPdf(reply, await render(record), fileName);
+        });
+      },
+    );
+  }
 
-  api.get('/meal-plans/:id/pdf', async (request, reply) => {
-    const user = currentUser(ctx, request);
-    const plan = readableRecord(user, request, state.mealPlans, {
-      kind: 'clinical',
-      missing: 'Plan alimentaire introuvable.',
-    });
-    return sendPdf(reply, await mealPlanPdf(state, plan), 'plan-alimentaire.pdf');
-  });
+  clinicalRecordPdf(
+    '/exam-requests/:id/pdf',
+    () => state.examRequests,
+    'Bon d’examens introuvable.',
+    (examRequest) => examRequestPdf(state, examRequest),
+    'bon-examens.pdf',
+  );
+  clinicalRecordPdf(
+    '/meal-plans/:id/pdf',
+    () => state.mealPlans,
+    MEAL_PLAN_MISSING,
+    (plan) => mealPlanPdf(state, plan),
+    'plan-alimentaire.pdf',
+  );
 
   api.get('/invoices/:id/pdf', async (request, reply) => {
     const user = currentUser(ctx, request);
     const invoice = readableRecord(user, request, state.invoices, {
-      kind: 'desk',
       missing: 'Facture introuvable.',
     });
     return sendPdf(reply, await invoicePdf(state, invoice), 'facture.pdf');

@@ -3,10 +3,12 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { testimonialSchema } from '../../domain';
-import { currentUser, forbiddenUnlessPatient, requireClinicalStaff } from '../auth/guard';
-import { consultationShown } from '../auth/rights';
+import { clinicalOnly } from '../auth/clinical-only';
+import { currentUser, forbiddenUnlessPatient } from '../auth/guard';
+import { consultationShown, mayOpenFile } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
+import { forbidden } from '../http-error';
 import { consultationView } from '../views';
 
 // The signed-in user's own lists: consultations, invoices, notifications; payment settings; testimonials.
@@ -16,21 +18,19 @@ const newestFirst = <T extends { date: string }>(a: T, b: T) => b.date.localeCom
 export function recordRoutes(api: FastifyInstance, ctx: Context): void {
   const { state } = ctx;
 
-  api.get('/consultations', async (request) => {
-    const user = currentUser(ctx, request);
-    if (user.role !== 'PATIENT') requireClinicalStaff(user);
-    return state.consultations
-      .filter((c) => user.role !== 'PATIENT' || c.patientId === user.patientId)
-      .filter((c) => consultationShown(user, c))
-      .sort(newestFirst)
-      .map((c) => consultationView(state, c));
+  clinicalOnly(api, ctx, forbidden, (clinical) => {
+    clinical.get('/consultations', async (request) => {
+      const user = currentUser(ctx, request);
+      return state.consultations
+        .filter((c) => mayOpenFile(user, c.patientId) && consultationShown(user, c))
+        .sort(newestFirst)
+        .map((c) => consultationView(state, c));
+    });
   });
 
   api.get('/invoices', async (request) => {
     const user = currentUser(ctx, request);
-    return state.invoices
-      .filter((i) => user.role !== 'PATIENT' || i.patientId === user.patientId)
-      .sort(newestFirst);
+    return state.invoices.filter((i) => mayOpenFile(user, i.patientId)).sort(newestFirst);
   });
 
   api.get('/notifications', async (request) => {

@@ -41,7 +41,8 @@ export async function registerWebApp(app: FastifyInstance, webDist: string): Pro
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path === '/api' || path.startsWith('/api/') || request.method !== 'GET') {
+    const read = request.method === 'GET' || request.method === 'HEAD';
+    if (path === '/api' || path.startsWith('/api/') || !read) {
       return reply.code(404).send({ message: 'Ressource introuvable.' });
     }
     if (built) return reply.sendFile(pageFile(root, path));

@@ -1,4 +1,4 @@
-import { get } from 'node:http';
+import { get, request } from 'node:http';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -92,6 +92,56 @@ test.each([
   expect(answer.text).toBe(content);
   if (path === SCRIPT_PATH) expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
   else if (path !== '/robots.txt') expect(answer.headers['content-type']).toMatch(/^text\/html/);
+});
+
+/** A HEAD request's status, headers and the bytes that came after them. */
+function head(url: string, acceptEncoding: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      { method: 'HEAD', headers: { 'accept-encoding': acceptEncoding } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            text: Buffer.concat(chunks).toString(),
+          }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+test.each([
+  SCRIPT_PATH,
+  '/',
+  '/connexion',
+  '/agenda',
+  '/dossier/abc',
+  '/robots.txt',
+  '/portail/dossier',
+  '/visio/abc',
+  '/api/nulle-part',
+])('HEAD %s answers as GET does, without the body', async (path) => {
+  const url = `${service.server.url}${path}`;
+  const [got, headed] = [await fetchRaw(url, 'gzip, br'), await head(url, 'gzip, br')];
+  expect(headed.text).toBe('');
+  const kept = (answer: Answer) => {
+    const {
+      date: _date,
+      'content-length': _length,
+      connection: _c,
+      'keep-alive': _k,
+      ...headers
+    } = answer.headers;
+    return { status: answer.status, headers };
+  };
+  expect(kept(headed)).toEqual(kept(got));
 });
 
 test('the icon is kept for a day, so that the page’s own redirect does not ask for it again', async () => {

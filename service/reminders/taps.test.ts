@@ -23,13 +23,11 @@ test.each([
 });
 
 test('the tap that started the app opens the appointments once, then is forgotten', async () => {
-  jest
-    .mocked(Notifications.getLastNotificationResponseAsync)
-    .mockResolvedValueOnce(tapOn({ url: '/rendez-vous' }));
+  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce(tapOn({ url: '/rendez-vous' }));
   const open = jest.fn();
   const stop = onReminderTap(open);
   await settle();
   expect(open).toHaveBeenCalledTimes(1);
-  expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+  expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
   stop();
 });

@@ -1,7 +1,7 @@
 import {
   addNotificationResponseReceivedListener,
-  clearLastNotificationResponseAsync,
-  getLastNotificationResponseAsync,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
   type NotificationResponse,
 } from 'expo-notifications';
 
@@ -15,10 +15,15 @@ export function onReminderTap(open: () => void): () => void {
   const handle = (response: NotificationResponse | null) => {
     if (response?.notification.request.content.data?.url !== REMINDER_PATH) return;
     open();
-    void clearLastNotificationResponseAsync().catch(() => undefined);
+    try {
+      clearLastNotificationResponse();
+    } catch {
+      // Without the native module there is no tap to forget.
+    }
   };
-  void getLastNotificationResponseAsync()
-    .then(handle)
+  // Read once the caller has finished mounting, as a tap that started the app opens a screen.
+  void Promise.resolve()
+    .then(() => handle(getLastNotificationResponse()))
     .catch(() => undefined);
   const subscription = addNotificationResponseReceivedListener(handle);
   return () => subscription.remove();
