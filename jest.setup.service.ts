@@ -77,3 +77,7 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// The core module's UUID generator, which the phone's native side installs.
+const expoGlobal = (globalThis as { expo?: { uuidv4?: () => string } }).expo;
+if (expoGlobal && !expoGlobal.uuidv4) expoGlobal.uuidv4 = () => require('node:crypto').randomUUID();

@@ -20,6 +20,10 @@ const port = Number(process.env.E2E_PORT) || 8480;
 // A second service whose access tokens expire within seconds, for the renewal journey.
 const shortTokenPort = Number(process.env.E2E_SHORT_TOKEN_PORT) || 8481;
 process.env.E2E_SHORT_TOKEN_URL = `http://127.0.0.1:${shortTokenPort}`;
+// A third whose operator stand-in answers Mobile Money payments within seconds, for the payment journeys;
+// they pay its demo debts, which the journeys on the first service read unpaid.
+const mobileMoneyPort = Number(process.env.E2E_MOBILE_MONEY_PORT) || 8482;
+process.env.E2E_MOBILE_MONEY_URL = `http://127.0.0.1:${mobileMoneyPort}`;
 
 function service(servicePort: number, extraEnv: Record<string, string> = {}) {
   return {
@@ -62,5 +66,10 @@ export default defineConfig({
     { name: 'light', use: { colorScheme: 'light' } },
     { name: 'dark', use: { colorScheme: 'dark' } },
   ],
-  webServer: [service(port, { FAULTS: '1' }), service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2' })],
+  webServer: [
+    service(port, { FAULTS: '1' }),
+    // Payment from the app closed: nothing of it shows.
+    service(shortTokenPort, { ACCESS_TOKEN_TTL_SECONDS: '2', MOBILE_MONEY: 'off' }),
+    service(mobileMoneyPort, { MOBILE_MONEY_APPROVAL_MS: '1500' }),
+  ],
 });

@@ -30,9 +30,14 @@ test('a confirmed appointment is downloaded as a calendar event matching it', as
   const request = cardWith(page, 'En attente de confirmation par la nutritionniste.');
   await expect(request.getByRole('button', { name: 'Ajouter à mon agenda' })).toHaveCount(0);
 
+  // A double tap gives one file.
+  let downloads = 0;
+  page.on('download', () => void (downloads += 1));
   const download = page.waitForEvent('download');
-  await card.getByRole('button', { name: 'Ajouter à mon agenda' }).click();
+  await card.getByRole('button', { name: 'Ajouter à mon agenda' }).dblclick();
   const file = await download;
+  await page.waitForTimeout(500);
+  expect(downloads).toBe(1);
   expect(file.suggestedFilename()).toMatch(/^rendez-vous-\d{4}-\d{2}-\d{2}\.ics$/);
   const text = await readFile(await file.path(), 'utf8');
   const lines = text.replace(/\r\n /g, '').split('\r\n');

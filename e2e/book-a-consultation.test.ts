@@ -254,6 +254,40 @@ test('a double tap on a slow answer sends one request', async ({ page, request }
   expect(sent).toHaveLength(1);
 });
 
+test('on a slow practitioners’ list the slots are searched, never said to be missing, and a written request waits', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsNewPatient(page, request, testInfo);
+  // Anything that ever says "no slot" on this page is remembered.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { sawNoSlot?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Aucun créneau disponible')) seen.sawNoSlot = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  let posted = 0;
+  page.on('request', (each) => void (SENT_BOOKING(each) && (posted += 1)));
+  await withFaults(page, testInfo, { latencyMs: 2500, path: '/api/practitioners' }, async () => {
+    await openBooking(page);
+    await expect(page.getByText('Recherche des créneaux…')).toBeVisible();
+    await snap(page, testInfo, 'book-searching');
+    await chip(page, 'Consultation écrite (par e-mail)').click();
+    await field(page, '3. Exprimez vos besoins').fill('Perte de poids, 42 ans, 88 kg, diabète de type 2.');
+    await expect(sendButton(page)).toBeDisabled();
+    await chip(page, 'Au cabinet').click();
+    await expect(page.getByText('Recherche des créneaux…')).toBeVisible();
+    await expect(timeChips(page).first()).toBeVisible({ timeout: 15_000 });
+  });
+  expect(await page.evaluate(() => (window as unknown as { sawNoSlot?: boolean }).sawNoSlot)).toBeFalsy();
+  expect(posted).toBe(0);
+
+  await chip(page, 'Consultation écrite (par e-mail)').click();
+  await expect(sendButton(page)).toBeEnabled();
+  const body = await send(page);
+  expect(body).toMatchObject({ mode: 'ECRITE', practitionerId: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+});
+
 test.describe('on a phone set to New York time', () => {
   test.use({ timezoneId: 'America/New_York' });
 

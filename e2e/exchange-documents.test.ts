@@ -74,11 +74,15 @@ test('the patient finds the practice’s PDFs and the documents of the file', as
   await expect(photo.getByRole('button', { name: 'Ouvrir' })).toHaveCount(0);
   await expect(page.getByText('Formats acceptés : photo, PDF, Excel, CSV — 20 Mo maximum.')).toBeVisible();
 
-  // A sheet is downloaded under its dated name and offered to print or share.
-  await consultations.first().getByRole('button', { name: 'Fiche de consultation (PDF)' }).click();
+  // A sheet is downloaded under its dated name and offered to print or share; a double tap downloads it once.
+  const sheets: string[] = [];
+  page.on('request', (each) => void (each.url().endsWith('/sheet/pdf') && sheets.push(each.url())));
+  await consultations.first().getByRole('button', { name: 'Fiche de consultation (PDF)' }).dblclick();
   const ready = page.getByRole('alert').filter({ hasText: 'Document prêt' });
   await expect(ready).toContainText(/fiche-consultation-\d{4}-\d{2}-\d{2}\.pdf/);
   await ready.getByRole('button', { name: 'Fermer' }).click();
+  await expect(ready).toBeHidden();
+  expect(sheets).toHaveLength(1);
   await shared.getByRole('button', { name: 'Ouvrir' }).click();
   await expect(ready).toContainText('conseils-hydratation.pdf');
   await ready.getByRole('button', { name: 'Fermer' }).click();

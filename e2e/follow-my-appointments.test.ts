@@ -27,9 +27,14 @@ test('the video consultation of the hour is joined from its card', async ({ page
   await expect(later).toContainText(/Reste à régler : 55\s000,00\sFC \(espèces\)/);
   await expect(later.getByRole('button', { name: 'Rejoindre la consultation vidéo' })).toHaveCount(0);
 
+  // A double tap opens one room.
+  const rooms: Page[] = [];
+  page.on('popup', (popup) => void rooms.push(popup));
   const room = page.waitForEvent('popup');
-  await video.getByRole('button', { name: 'Rejoindre la consultation vidéo' }).click();
+  await video.getByRole('button', { name: 'Rejoindre la consultation vidéo' }).dblclick();
   await expect(await room).toHaveURL(/\/visio\/[0-9a-f-]+$/);
+  await page.waitForTimeout(500);
+  expect(rooms).toHaveLength(1);
 });
 
 /** The start of the demo patient's confirmed video consultation of the coming hour. */

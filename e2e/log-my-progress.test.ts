@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CLIENT_HEADER } from '../domain';
-import { ACCOUNTS, DEMO_PASSWORD, field, patientIdOf, signIn, snap, withFaults } from './support';
+import { CLIENT_HEADER, kinshasaDay, kinshasaInstant } from '../domain';
+import {
+  ACCOUNTS,
+  DEMO_PASSWORD,
+  field,
+  patientIdOf,
+  signIn,
+  signInAsNewPatient,
+  snap,
+  withFaults,
+} from './support';
 
 async function openProgress(page: Page, email: string): Promise<void> {
   await signIn(page, email);
@@ -60,10 +69,7 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   await weight.fill('72,5');
   const sent = monitoringPost(page);
   await save.click();
-  expect((await sent).postDataJSON()).toEqual({
-    date: new Date().toISOString().slice(0, 10),
-    weightKg: 72.5,
-  });
+  expect((await sent).postDataJSON()).toEqual({ date: kinshasaDay(new Date()), weightKg: 72.5 });
   await expect(page.getByText('Mesure enregistrée.')).toBeVisible();
   await expect(weight).toHaveValue('');
   await expect(adherence).toHaveValue('');
@@ -81,6 +87,7 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   for (const [typedWeight, typedAdherence, refusal] of [
     ['900', '', 'Poids : doit être au plus 400'],
     ['72.5.', '', 'Poids : nombre attendu'],
+    ['', '12,5', 'Respect du plan : nombre entier attendu'],
     ['', '150', 'Respect du plan : doit être au plus 100'],
   ]) {
     await weight.fill(typedWeight);
@@ -100,7 +107,7 @@ test('a patient sees a chart per measure and records the day’s weight', async 
   const patientId = await patientIdOf(request, ACCOUNTS.patient);
   const overPlan = await request.post(`/api/patients/${patientId}/monitoring`, {
     headers: { ...CLIENT_HEADER, Authorization: `Bearer ${accessToken}` },
-    data: { date: new Date().toISOString().slice(0, 10), adherencePct: 150 },
+    data: { date: kinshasaDay(new Date()), adherencePct: 150 },
   });
   expect(overPlan.status()).toBe(400);
   expect(JSON.stringify(await overPlan.json())).toContain('Respect du plan : doit être au plus 100');
@@ -140,3 +147,23 @@ for (const zone of ['America/New_York', 'Africa/Kinshasa']) {
     });
   });
 }
+
+test('just after midnight in Kinshasa the weight is filed under the Kinshasa day', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsNewPatient(page, request, testInfo);
+  const today = kinshasaDay(new Date());
+  // 00:30 in Kinshasa: the UTC date is still the day before.
+  const afterMidnight = kinshasaInstant(today, '00:30');
+  expect(afterMidnight.toISOString().slice(0, 10)).not.toBe(today);
+  await page.clock.setFixedTime(afterMidnight);
+  await page.getByRole('tab', { name: 'Progrès' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes progrès' })).toBeVisible();
+
+  await field(page, 'Poids du jour (kg)').fill('68');
+  const sent = monitoringPost(page);
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
+  expect((await sent).postDataJSON()).toEqual({ date: today, weightKg: 68 });
+  await expect(page.getByText('Mesure enregistrée.')).toBeVisible();
+});

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { kinshasaDay } from '../domain';
 
 import { ACCOUNTS, ageToday, expectAgenda, field, openFromSearch, signIn, snap } from './support';
 
@@ -60,10 +62,15 @@ test('measures typed as a pair are split, saved as typed and drawn on the curve'
   await field(page, 'Poids (kg)').fill(weight);
   await field(page, 'T.A. systolique (mmHg)').fill('12,5');
   await field(page, 'Observations').fill('respecte le plan');
+  const posted: Request[] = [];
+  page.on(
+    'request',
+    (r) => void (r.method() === 'POST' && r.url().endsWith('/monitoring') && posted.push(r)),
+  );
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/monitoring'));
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   expect((await sent).postDataJSON()).toEqual({
-    date: new Date().toISOString().slice(0, 10),
+    date: kinshasaDay(new Date()),
     weightKg: Number(weight.replace(',', '.')),
     waistCm: 98,
     waistRightCm: 96,
@@ -72,12 +79,15 @@ test('measures typed as a pair are split, saved as typed and drawn on the curve'
   });
 
   await expect(page.getByText('Mesures enregistrées.')).toBeVisible();
+  // A second tap just after the answer, as a double tap on a fast network, sends nothing.
+  await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(field(page, 'Poids (kg)')).toHaveValue('');
   await expect(field(page, 'Tour de taille D (cm)')).toHaveValue('');
   await expect(
     page.getByRole('img', { name: new RegExp(`à ${weight.replace(',', '\\.')} kg sur`) }),
   ).toBeVisible();
   await expect(page.getByText(`${weight} kg`, { exact: true })).toBeVisible();
+  expect(posted).toHaveLength(1);
   await snap(page, testInfo, 'patient-file-saved');
 });
 

@@ -101,8 +101,16 @@ test('a patient reads her food choices, her menus and their shopping lists, then
   ).toBeVisible();
   await expect(card(page, 'Recommandations')).toContainText('Pas de grignotage le soir.');
 
-  await page.getByRole('button', { name: 'Télécharger le PDF' }).click();
+  // A double tap downloads the plan once.
+  const downloads: string[] = [];
+  page.on(
+    'request',
+    (each) => void (/\/meal-plans\/[^/]+\/pdf$/.test(each.url()) && downloads.push(each.url())),
+  );
+  await page.getByRole('button', { name: 'Télécharger le PDF' }).dblclick();
   await expectDocumentReady(page, 'plan-alimentaire.pdf');
+  await expect(page.getByRole('alert').filter({ hasText: 'Document prêt' })).toHaveCount(0);
+  expect(downloads).toHaveLength(1);
 });
 
 test('a plan list that cannot be read shows that there is no plan yet', async ({ page }, testInfo) => {
@@ -122,4 +130,8 @@ test('a plan list that cannot be read shows that there is no plan yet', async ({
     },
   );
   await snap(page, testInfo, 'plan-unreadable');
+  // Once the service answers again, the browser's control renews the screen and the plan appears.
+  await page.getByRole('button', { name: 'Actualiser', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Télécharger le PDF' })).toBeVisible();
+  await expect(line(page, 'Pas encore de plan')).toHaveCount(0);
 });

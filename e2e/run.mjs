@@ -1,4 +1,4 @@
-// Runs the browser journeys: picks free ports for the two local services, then hands over to Playwright.
+// Runs the browser journeys: picks free ports for the three local services, then hands over to Playwright.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -23,6 +23,7 @@ if (!existsSync('dist/index.html')) {
 const env = { ...process.env };
 env.E2E_PORT ||= String(await freePort());
 env.E2E_SHORT_TOKEN_PORT ||= String(await freePort());
+env.E2E_MOBILE_MONEY_PORT ||= String(await freePort());
 
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -49,8 +49,8 @@ export const PATIENT_TOUR: Stop[] = [
     area: 'patient',
     screen: '/rendez-vous',
     route: 'routes/(patient)/rendez-vous.tsx',
-    // Shares the home's appointments answer, still fresh.
-    asks: [],
+    // Shares the home's appointments answer, still fresh; the options say whether Mobile Money is open.
+    asks: ['GET /payments/options', 'GET /payments/mobile-money?status'],
     mayAsk: ['GET /appointments'],
     open: tab('RDV'),
   },
@@ -80,7 +80,9 @@ export const PATIENT_TOUR: Stop[] = [
     area: 'patient',
     screen: '/profil',
     route: 'routes/(patient)/profil.tsx',
-    asks: ['GET /invoices', 'GET /payments/options', 'GET /payments/bank'],
+    asks: ['GET /invoices', 'GET /payments/bank'],
+    // The appointments' screen asked them, still fresh.
+    mayAsk: ['GET /payments/options', 'GET /payments/mobile-money?status'],
     open: tab('Profil'),
   },
   {
@@ -120,7 +122,7 @@ export const STAFF_TOUR: Stop[] = [
     area: 'staff',
     screen: '/compte',
     route: 'routes/(cabinet)/compte.tsx',
-    asks: [],
+    asks: ['GET /admin/feedback'],
     open: tab('Compte'),
   },
   {

@@ -235,7 +235,7 @@ export async function withFaults<T>(
 }
 
 /** The "Document prêt" offer of a downloaded PDF, by the copy's file name. */
-export async function expectDocumentReady(page: Page, fileName: string): Promise<void> {
+export async function expectDocumentReady(page: Page, fileName: string | RegExp): Promise<void> {
   const dialog = page.getByRole('alert').filter({ hasText: 'Document prêt' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(fileName, { exact: true })).toBeVisible();

@@ -135,10 +135,11 @@ test('a nutritionist decides the requests, moves between days and takes a paymen
   });
   await expect(requestCard(page, refused)).toHaveCount(0);
 
-  // A set price is confirmed at once, with an empty body.
-  await requestCard(page, paying).getByRole('button', { name: '✓ Confirmer' }).click();
+  // A set price is confirmed at once, with an empty body; a double tap sends one confirmation.
+  await requestCard(page, paying).getByRole('button', { name: '✓ Confirmer' }).dblclick();
   await expect(requestCard(page, paying)).toHaveCount(0);
   expect(confirmations).toEqual([{ quoteMinor: 1250 }, {}]);
+  await expect(dialog(page, 'Erreur')).toHaveCount(0);
   await expectNoticeMatchesCards(page);
 
   // Cash for what is left, through its confirmation and the receipt dialog.
@@ -200,11 +201,15 @@ test('the day switch, the appointment card and the video room', async ({ page },
   await ready.getByRole('button', { name: 'Aperçu et impression' }).click();
   expect((await pdf).url()).toMatch(/^blob:/);
 
+  // A double tap opens one room.
+  const rooms: Page[] = [];
+  page.on('popup', (popup) => void rooms.push(popup));
   const room = page.waitForEvent('popup');
-  await video.getByRole('button', { name: 'Visio' }).click();
+  await video.getByRole('button', { name: 'Visio' }).dblclick();
   const visio = await room;
   await expect(visio).toHaveURL(/\/visio\/[0-9a-f-]+$/);
   await expect(visio.getByText('Consultation vidéo').first()).toBeVisible();
+  expect(rooms).toHaveLength(1);
 });
 
 test.describe('when the service fails', () => {

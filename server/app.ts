@@ -17,6 +17,7 @@ import { refuseDeepBodies } from './body';
 import { createDemoState } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './error-handler';
 import { installFaults } from './faults';
+import { mobileMoneyRoutes } from './mobile-money/routes';
 import { apiRoutes } from './routes';
 import { installSecurityHeaders } from './security-headers';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
@@ -91,11 +92,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await app.register(multipart, {
     limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10, parts: 12 },
   });
+  let mobileMoney: { stop(): void } | undefined;
   await app.register(
     async (api) => {
       await compressJsonAnswers(api);
       authRoutes(api, ctx);
       apiRoutes(api, ctx);
+      mobileMoney = mobileMoneyRoutes(api, ctx);
     },
     { prefix: '/api' },
   );
@@ -112,6 +115,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url,
     routes,
     async close() {
+      mobileMoney?.stop();
       await app.close();
       await rm(documentsDir, { recursive: true, force: true });
     },

@@ -17,6 +17,10 @@ async function main(): Promise<void> {
     `  Secrétariat         ${DEMO_EMAILS.secretary}`,
     `  Administrateur      ${DEMO_EMAILS.admin} (code à six chiffres : npm run demo:code)`,
     '',
+    settings.mobileMoney
+      ? 'Mobile Money, numéros de test finissant par : 0001 solde insuffisant, 0002 refusé, 0003 sans réponse, 0004 montant différent ; tout autre numéro paie.'
+      : 'Mobile Money : paiement depuis l’application fermé (MOBILE_MONEY=off).',
+    '',
     'Les données de démonstration sont recréées à chaque démarrage.',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -14,6 +14,14 @@ export interface ServerSettings {
   trustProxy: boolean | number | string;
   /** New accounts one client address may open in ten minutes. */
   signUpsPerAddress: number;
+  /** Whether patients may pay by Mobile Money from the app. */
+  mobileMoney: boolean;
+  /** The key the operator's callbacks are signed with (HMAC-SHA256 of the raw body). */
+  mobileMoneyCallbackSecret: string;
+  /** How long the local stand-in of the operator waits before it answers a payment. */
+  mobileMoneyApprovalMs: number;
+  /** How long a payment waits for the patient's approval before it fails. */
+  mobileMoneyExpirySeconds: number;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -28,6 +36,10 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   publicUrl: '',
   trustProxy: false,
   signUpsPerAddress: 3,
+  mobileMoney: true,
+  mobileMoneyCallbackSecret: 'velandi-demo-mobile-money-secret',
+  mobileMoneyApprovalMs: 5000,
+  mobileMoneyExpirySeconds: 300,
 };
 
 function integerSetting(text: string | undefined, fallback: number, name: string, min: number): number {
@@ -82,6 +94,20 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Server
       env.SIGN_UPS_PER_ADDRESS,
       DEFAULT_SETTINGS.signUpsPerAddress,
       'SIGN_UPS_PER_ADDRESS',
+      1,
+    ),
+    mobileMoney: env.MOBILE_MONEY !== 'off',
+    mobileMoneyCallbackSecret: env.MOBILE_MONEY_CALLBACK_SECRET || DEFAULT_SETTINGS.mobileMoneyCallbackSecret,
+    mobileMoneyApprovalMs: integerSetting(
+      env.MOBILE_MONEY_APPROVAL_MS,
+      DEFAULT_SETTINGS.mobileMoneyApprovalMs,
+      'MOBILE_MONEY_APPROVAL_MS',
+      0,
+    ),
+    mobileMoneyExpirySeconds: integerSetting(
+      env.MOBILE_MONEY_EXPIRY_SECONDS,
+      DEFAULT_SETTINGS.mobileMoneyExpirySeconds,
+      'MOBILE_MONEY_EXPIRY_SECONDS',
       1,
     ),
   };

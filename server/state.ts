@@ -4,6 +4,7 @@ import type {
   Currency,
   InvoiceStatus,
   MealPlanMode,
+  MobileMoneyOperator,
   Role,
 } from '../domain';
 
@@ -216,6 +217,27 @@ export interface PaymentRecord {
   createdAt: string;
 }
 
+export interface MobileMoneyPaymentRecord {
+  id: string;
+  status: 'PENDING' | 'SUCCESS' | 'FAILED';
+  operator: MobileMoneyOperator;
+  /** International digits, "243…". */
+  phone: string;
+  amountMinor: number;
+  currency: Currency;
+  invoiceId?: string;
+  appointmentId?: string;
+  createdAt: string;
+  expiresAt: string;
+  failureReason?: string;
+  receiptNumber?: string;
+  /** The account that started it, and the key it was started with: keys belong to the account. */
+  userId: string;
+  idempotencyKey: string;
+  operatorReference?: string;
+  settledAt?: string;
+}
+
 export interface DocumentRecord {
   id: string;
   patientId: string;
@@ -262,6 +284,18 @@ export interface TestimonialRecord {
   createdAt: string;
 }
 
+/** A patient's answer after a completed appointment; the practice alone reads it. */
+export interface FeedbackRecord {
+  id: string;
+  appointmentId: string;
+  userId: string;
+  rating: number;
+  comment?: string;
+  /** The testimonial filed from it, when the patient agreed and the comment was long enough. */
+  testimonialId?: string;
+  answeredAt: string;
+}
+
 export interface BankDetails {
   beneficiary: string;
   bank: string;
@@ -282,10 +316,12 @@ export interface State {
   mealPlans: MealPlanRecord[];
   invoices: InvoiceRecord[];
   payments: PaymentRecord[];
+  mobileMoneyPayments: MobileMoneyPaymentRecord[];
   documents: DocumentRecord[];
   examRequests: ExamRequestRecord[];
   notifications: NotificationRecord[];
   testimonials: TestimonialRecord[];
+  feedback: FeedbackRecord[];
   bank: BankDetails;
   /** Next serial numbers, per kind of numbered record. */
   counters: { fileNumber: number; invoice: number; receipt: number; examRequest: number };

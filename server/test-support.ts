@@ -29,7 +29,15 @@ export interface TestService {
 export async function startTestService(
   options: Pick<
     StartOptions,
-    'faults' | 'webDist' | 'publicUrl' | 'trustProxy' | 'slowBodies' | 'signInPause'
+    | 'faults'
+    | 'webDist'
+    | 'publicUrl'
+    | 'trustProxy'
+    | 'slowBodies'
+    | 'signInPause'
+    | 'mobileMoney'
+    | 'mobileMoneyApprovalMs'
+    | 'mobileMoneyExpirySeconds'
   > = {},
 ): Promise<TestService> {
   const clock = { now: START };
@@ -43,6 +51,9 @@ export async function startTestService(
     trustProxy: options.trustProxy ?? false,
     slowBodies: options.slowBodies,
     signInPause: options.signInPause,
+    mobileMoney: options.mobileMoney ?? DEFAULT_SETTINGS.mobileMoney,
+    mobileMoneyApprovalMs: options.mobileMoneyApprovalMs ?? DEFAULT_SETTINGS.mobileMoneyApprovalMs,
+    mobileMoneyExpirySeconds: options.mobileMoneyExpirySeconds ?? DEFAULT_SETTINGS.mobileMoneyExpirySeconds,
   });
   const call: TestService['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = { ...init.headers };

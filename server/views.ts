@@ -77,7 +77,8 @@ export function appointmentView(state: State, appointment: AppointmentRecord) {
     service: service && { id: service.id, name: service.name },
     practitioner: practitioner && { id: practitioner.id, displayName: practitioner.displayName },
   };
-  return answer<Appointment>()({ ...appointment, ...linked });
+  const feedbackGiven = state.feedback.some((f) => f.appointmentId === appointment.id);
+  return answer<Appointment>()({ ...appointment, ...linked, feedbackGiven });
 }
 
 export function consultationView(state: State, consultation: ConsultationRecord) {

@@ -36,6 +36,11 @@ describe('errorText', () => {
       ]),
       'Données invalides : E-mail : trop long',
     ],
+    [
+      'keeps a message that is a whole sentence alone, its details naming only the fields',
+      new ApiError(400, 'Ajoutez un fichier.', [{ field: 'file', message: 'obligatoire' }]),
+      'Ajoutez un fichier.',
+    ],
     ['passes a plain error through', new Error('Délai dépassé.'), 'Délai dépassé.'],
   ])('%s', (_case, failure, expected) => {
     expect(errorText(failure)).toBe(expected);

@@ -10,9 +10,17 @@ function detailPart(entry: unknown): string | undefined {
   return label ? `${label} : ${message}` : message;
 }
 
+/** A message ended as a sentence already says what to do; its details only name the fields. */
+const isSentence = (message: string): boolean => /[.!?…]$/.test(message.trim());
+
 /** The one sentence a screen shows for a failure. */
 export function errorText(error: unknown): string {
-  if (error instanceof ApiError && Array.isArray(error.details) && error.details.length > 0) {
+  if (
+    error instanceof ApiError &&
+    Array.isArray(error.details) &&
+    error.details.length > 0 &&
+    !isSentence(error.message)
+  ) {
     const parts = error.details.map(detailPart).filter((part): part is string => part !== undefined);
     if (parts.length > 0) return `${error.message} : ${parts.join(' · ')}`;
   }

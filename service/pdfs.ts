@@ -16,6 +16,7 @@ export const pdfFileNames = {
   consultationSheet: ({ date }: Pick<Dated, 'date'>) => `fiche-consultation-${dayOf(date)}.pdf`,
   prescription: ({ date }: Pick<Dated, 'date'>) => `prescription-${dayOf(date)}.pdf`,
   examRequest: ({ number }: Pick<Numbered, 'number'>) => `bon-examens-${number}.pdf`,
+  receipt: ({ number }: Pick<Numbered, 'number'>) => `recu-${number}.pdf`,
 };
 
 export function openAppointmentCard(appointmentId: string): Promise<string> {
@@ -46,6 +47,11 @@ export function openPrescriptionPdf(consultation: Dated): Promise<string> {
 
 export function openExamRequestPdf(examRequest: Numbered): Promise<string> {
   return openPdf(`/exam-requests/${segment(examRequest.id)}/pdf`, pdfFileNames.examRequest(examRequest));
+}
+
+/** The receipt of a Mobile Money payment once received. */
+export function openMobileMoneyReceipt(payment: Numbered): Promise<string> {
+  return openPdf(`/payments/mobile-money/${segment(payment.id)}/receipt/pdf`, pdfFileNames.receipt(payment));
 }
 
 /** A PDF of the patient's file, uploaded or shared, under its own name. */

@@ -4,7 +4,12 @@ import { ApiError } from '../domain';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'UPLOAD';
 
-export type ApiCall = { method: Method; path: string; body?: unknown };
+export type ApiCall = {
+  method: Method;
+  path: string;
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+};
 
 /** An answer: a value, a function of the call, or a failure made with `failWith`. */
 export type Answer = unknown | ((call: ApiCall) => unknown);
@@ -56,7 +61,8 @@ async function respond(call: ApiCall): Promise<unknown> {
 
 export const fakeApi = {
   get: (path: string) => respond({ method: 'GET', path }),
-  post: (path: string, body?: unknown) => respond({ method: 'POST', path, body }),
+  post: (path: string, body?: unknown, options?: { headers?: Readonly<Record<string, string>> }) =>
+    respond({ method: 'POST', path, body, ...(options?.headers ? { headers: options.headers } : {}) }),
   patch: (path: string, body?: unknown) => respond({ method: 'PATCH', path, body }),
   delete: (path: string) => respond({ method: 'DELETE', path }),
   upload: (path: string, body: FormData) => respond({ method: 'UPLOAD', path, body }),

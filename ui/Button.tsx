@@ -2,12 +2,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme, type Theme } from './theme';
 import { colors, radius, spacing, touchTarget, typeScale } from './tokens';
+import { usePressGuard, type PressKind } from './use-press-guard';
 
 export type ButtonKind = 'primary' | 'accent' | 'ghost' | 'danger';
 
 type Props = {
   title: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
+  /** The press goes through the kit's guard of that kind, and the button spins while its action runs. */
+  guard?: PressKind;
   kind?: ButtonKind;
   disabled?: boolean;
   loading?: boolean;
@@ -31,6 +34,7 @@ function paint(kind: ButtonKind, theme: Theme) {
 export function Button({
   title,
   onPress,
+  guard,
   kind = 'primary',
   disabled = false,
   loading = false,
@@ -38,16 +42,19 @@ export function Button({
 }: Props) {
   const theme = useTheme();
   const colors = paint(kind, theme);
+  const pressGuard = usePressGuard(guard);
+  const action = guard ? pressGuard.guard(() => onPress?.()) : onPress;
+  const spinning = loading || (guard !== undefined && pressGuard.busy);
   // A loading button ignores presses but is not announced as disabled and keeps full opacity.
   const press = () => {
-    if (!disabled && !loading) onPress?.();
+    if (!disabled && !spinning) void action?.();
   };
   return (
     <Pressable
       role="button"
       aria-label={title}
       aria-disabled={disabled}
-      aria-busy={loading}
+      aria-busy={spinning}
       disabled={disabled}
       onPress={press}
       style={({ pressed }) => [
@@ -57,11 +64,11 @@ export function Button({
           backgroundColor: colors.background,
           borderColor: colors.border,
           borderWidth: colors.border ? 1 : 0,
-          opacity: disabled ? 0.5 : pressed && !loading ? 0.85 : 1,
+          opacity: disabled ? 0.5 : pressed && !spinning ? 0.85 : 1,
         },
       ]}
     >
-      {loading ? (
+      {spinning ? (
         <ActivityIndicator color={colors.text} />
       ) : (
         <Text style={[sheet.title, { color: colors.text }]}>{title}</Text>

@@ -2,9 +2,16 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from './theme';
 import { colors, radius, spacing, typeScale } from './tokens';
+import { usePressGuard, type PressKind } from './use-press-guard';
 
 /** `active` is given for a chip that is one of a choice, left out for a chip that is an action. */
-type Props = { label: string; active?: boolean; onPress?: () => void };
+type Props = {
+  label: string;
+  active?: boolean;
+  onPress?: () => unknown;
+  /** The press goes through the kit's guard of that kind. */
+  guard?: PressKind;
+};
 
 /** A chosen chip is announced as selected; a web button carries that as pressed. */
 function choiceState(active: boolean | undefined) {
@@ -12,14 +19,17 @@ function choiceState(active: boolean | undefined) {
   return Platform.OS === 'web' ? { 'aria-pressed': active } : { 'aria-selected': active };
 }
 
-export function Chip({ label, active, onPress }: Props) {
+export function Chip({ label, active, onPress, guard }: Props) {
   const theme = useTheme();
+  const pressGuard = usePressGuard(guard);
+  const press = guard ? pressGuard.guard(() => onPress?.()) : onPress;
   return (
     <Pressable
       role="button"
       aria-label={label}
       {...choiceState(active)}
-      onPress={onPress}
+      aria-busy={guard ? pressGuard.busy : undefined}
+      onPress={press && (() => void press())}
       style={({ pressed }) => [
         sheet.chip,
         active

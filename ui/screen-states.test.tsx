@@ -49,4 +49,29 @@ describe('a guarded press', () => {
     act(press);
     expect(started).toBe(2);
   });
+
+  test('a one-off action ignores presses for a second after the first, and while it is still running', async () => {
+    jest.useFakeTimers();
+    const slow = deferred();
+    const started: string[] = [];
+    const { result } = renderHook(() => usePressGuard('one-off'));
+    const press = (name: string, run?: Promise<void>) =>
+      act(() => void result.current.guard(() => (started.push(name), run))());
+
+    // Finished at once, as a dialog shown or a screen pushed.
+    press('first');
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    press('too soon');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    press('slow', slow.promise);
+    expect(result.current.busy).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    press('while the slow one runs');
+    await act(async () => slow.resolve());
+    press('after the answer');
+
+    expect(started).toEqual(['first', 'slow', 'after the answer']);
+    expect(result.current.busy).toBe(false);
+    jest.useRealTimers();
+  });
 });

@@ -183,6 +183,20 @@ describe('token renewal', () => {
     expect(tokens()).toEqual({ accessToken: 'new-access', refreshToken: 'new-refresh' });
   });
 
+  test('a request’s own headers go with it and with its repeat, and never override the app’s', async () => {
+    handler = expiringService();
+    const { store } = memoryStore({ accessToken: 'old', refreshToken: 'r1' });
+    const client = createApiClient({ baseUrl, tokenStore: store });
+    const headers = { 'Idempotency-Key': 'k-1', 'X-Requested-With': 'other' };
+    expect(await client.post('/pay', { amountMinor: 1 }, { headers })).toEqual({ path: '/api/pay' });
+    const sent = seen.filter((request) => request.url === '/api/pay');
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.headers['idempotency-key']).toBe('k-1');
+      expect(request.headers['x-requested-with']).toBe('velandi');
+    }
+  });
+
   test('a renewal that settled a turn earlier is not reused', async () => {
     let issued = 0;
     handler = (request) => {

@@ -19,13 +19,15 @@ export type TransferOptions = { timeoutMs?: number };
  * ran; its answer stands for the first try, and a 401 goes through the renewal as usual.
  */
 export type GetOptions = { sent?: Promise<Response> };
+/** Headers of one request beside those every call carries (an `Idempotency-Key`). */
+export type RequestOptions = { headers?: Readonly<Record<string, string>> };
 
 /** A downloaded answer as its raw bytes, whatever its status. */
 export type Download = { status: number; bytes: Uint8Array };
 
 export type ApiClient = {
   get<T = unknown>(path: string, options?: GetOptions): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown): Promise<T>;
   delete<T = unknown>(path: string): Promise<T>;
   upload<T = unknown>(path: string, form: FormData, options?: TransferOptions): Promise<T>;
@@ -55,8 +57,12 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const timeoutMs = config.timeoutMs ?? REQUEST_TIMEOUT_MS;
   let renewal: Promise<boolean> | null = null;
 
-  function headersFor(payload: Payload, access: string | null | undefined): Record<string, string> {
-    const headers: Record<string, string> = { ...REQUESTED_WITH_HEADER };
+  function headersFor(
+    payload: Payload,
+    access: string | null | undefined,
+    extra: RequestOptions['headers'],
+  ): Record<string, string> {
+    const headers: Record<string, string> = { ...extra, ...REQUESTED_WITH_HEADER };
     if (payload.kind === 'json') headers['Content-Type'] = 'application/json';
     if (tokenStore) {
       if (access) headers.Authorization = `Bearer ${access}`;
@@ -118,6 +124,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     payload: Payload,
     read: Reader<Body>,
     wait: number,
+    extra?: RequestOptions['headers'],
     mayRenew = true,
     sent?: Promise<Response>,
   ): Promise<Answer<Body>> {
@@ -130,7 +137,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     const access = await tokenStore?.getAccess();
     const answer = await timedFetch(
       baseUrl + path,
-      { method, credentials: 'include', headers: headersFor(payload, access), body },
+      { method, credentials: 'include', headers: headersFor(payload, access, extra), body },
       read,
       wait,
       sent,
@@ -140,7 +147,8 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       // A token renewed since this one was sent (a long upload, a slow answer) is simply used.
       const current = tokenStore ? await tokenStore.getAccess() : null;
       const renewedMeanwhile = Boolean(current) && current !== access;
-      if (renewedMeanwhile || (await renew())) return exchange(method, path, payload, read, wait, false);
+      if (renewedMeanwhile || (await renew()))
+        return exchange(method, path, payload, read, wait, extra, false);
       if (tokenStore) await tokenStore.clear();
       onUnauthorized?.();
     }
@@ -152,9 +160,10 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     path: string,
     payload: Payload,
     wait = timeoutMs,
+    extra?: RequestOptions['headers'],
     sent?: Promise<Response>,
   ): Promise<T> {
-    const answer = await exchange(method, path, payload, asText, wait, true, sent);
+    const answer = await exchange(method, path, payload, asText, wait, extra, true, sent);
     if (answer.status >= 200 && answer.status <= 299) return successValue<T>(answer);
     throw apiErrorFromBody(answer.status, answer.body);
   }
@@ -162,8 +171,8 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const json = (body: unknown): Payload => ({ kind: 'json', value: body === undefined ? {} : body });
 
   return {
-    get: (path, options) => request('GET', path, { kind: 'none' }, timeoutMs, options?.sent),
-    post: (path, body) => request('POST', path, json(body)),
+    get: (path, options) => request('GET', path, { kind: 'none' }, timeoutMs, undefined, options?.sent),
+    post: (path, body, options) => request('POST', path, json(body), timeoutMs, options?.headers),
     patch: (path, body) => request('PATCH', path, json(body)),
     delete: (path) => request('DELETE', path, { kind: 'none' }),
     upload: (path, form, options) =>

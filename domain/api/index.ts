@@ -5,6 +5,7 @@ export {
   type ApiClientConfig,
   type Download,
   type GetOptions,
+  type RequestOptions,
   type TransferOptions,
 } from './client';
 export { readTokenPair, type TokenPair, type TokenStore } from './token-pair';

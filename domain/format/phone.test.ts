@@ -1,4 +1,5 @@
 import { WHATSAPP_HOST } from '../whatsapp-host';
+import { operatorForNumber } from './operator';
 import { whatsappLink, whatsappNumber } from './phone';
 
 describe('whatsappNumber', () => {
@@ -65,5 +66,28 @@ describe('whatsappLink', () => {
 
   test.each([undefined, null, '', 'abc', '+1234567'])('has no link for %p', (phone) => {
     expect(whatsappLink(phone, 'Bonjour')).toBeUndefined();
+  });
+});
+
+describe('operatorForNumber', () => {
+  test.each<[string | undefined, string | undefined]>([
+    ['081 234 5678', 'MPESA'],
+    ['+243 82 234 5678', 'MPESA'],
+    ['0832345678', 'MPESA'],
+    ['00243 84 234 5678', 'ORANGE_MONEY'],
+    ['85 234 5678', 'ORANGE_MONEY'],
+    ['089 234 5678', 'ORANGE_MONEY'],
+    ['097 234 5678', 'AIRTEL_MONEY'],
+    ['+243982345678', 'AIRTEL_MONEY'],
+    ['099 234 5678', 'AIRTEL_MONEY'],
+    // Prefixes no operator of mobile money holds, a number too short, abroad, or nothing.
+    ['090 234 5678', undefined],
+    ['086 234 5678', undefined],
+    ['081 234 567', undefined],
+    ['+33 6 12 34 56 78', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%p is guessed as %p', (phone, operator) => {
+    expect(operatorForNumber(phone)).toBe(operator);
   });
 });

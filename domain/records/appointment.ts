@@ -7,6 +7,7 @@ import {
   asText,
   code,
   codeOr,
+  flag,
   instant,
   isRecord,
   listOf,
@@ -46,6 +47,8 @@ export const appointmentRecordSchema = object({
   patient: nested(appointmentPatientSchema),
   service: nested(object({ name: text() })),
   practitioner: nested(object({ displayName: text() })),
+  // Whether the patient has given her word on it; false when the service says nothing.
+  feedbackGiven: flag(),
 });
 
 export type Appointment = output<typeof appointmentRecordSchema>;

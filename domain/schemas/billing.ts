@@ -1,6 +1,7 @@
-import { CURRENCIES, PAYMENT_PURPOSES, RECORDED_METHODS } from '../vocabulary';
+import { congoleseMobileDigits } from '../format/operator';
+import { CURRENCIES, MOBILE_MONEY_OPERATORS, PAYMENT_PURPOSES, RECORDED_METHODS } from '../vocabulary';
 import { withCrossFieldRules } from './cross-field';
-import { text, trimmed, uuid } from './rules';
+import { phoneSchema, text, trimmed, uuid } from './rules';
 import * as z from './validator';
 
 const currency = () => z.prefault(z.enum(CURRENCIES), 'USD');
@@ -72,3 +73,35 @@ export const bankDetailsSchema = z.object({
   instructions: z.optional(trimmed({ max: 500 })),
   mobileMoney: z.optional(trimmed({ max: 300 })),
 });
+
+/** A payment the patient approves on her phone: it names one debt, an invoice or an appointment. */
+export const mobileMoneyPaymentSchema = withCrossFieldRules(
+  z.object({
+    invoiceId: z.optional(uuid()),
+    appointmentId: z.optional(uuid()),
+    operator: z.enum(MOBILE_MONEY_OPERATORS),
+    // Only a number the phone rule accepts is judged as a Congolese one.
+    phone: phoneSchema.check(
+      z.refine((phone) => congoleseMobileDigits(phone) !== undefined, {
+        error: 'Numéro congolais attendu (+243…)',
+        when: (payload) => payload.issues.length === 0,
+      }),
+    ),
+    amountMinor: z.int().check(z.minimum(1, 'Montant requis'), z.maximum(10000000)),
+    currency: z.enum(CURRENCIES),
+  }),
+  [
+    {
+      field: 'invoiceId',
+      reads: ['invoiceId', 'appointmentId'],
+      holds: ({ invoiceId, appointmentId }) => (invoiceId === undefined) !== (appointmentId === undefined),
+      message: 'Indiquez soit la facture, soit le rendez-vous',
+    },
+    {
+      field: 'amountMinor',
+      reads: ['amountMinor', 'currency'],
+      holds: ({ amountMinor, currency }) => currency !== 'CDF' || amountMinor % 100 === 0,
+      message: 'En francs congolais, le montant doit être un nombre entier de francs.',
+    },
+  ],
+);

@@ -7,6 +7,7 @@ export * from './booking';
 export * from './booking-rules';
 export * from './billing';
 export * from './practice';
+export * from './feedback';
 export { lifestyleSchema, recall24hSchema, intakeSchema } from './questionnaire';
 export * from './questionnaire-labels';
 export * from './child';

@@ -55,3 +55,20 @@ export const PAYMENT_METHOD_LABELS = labelMap<PaymentMethod>({
 
 export const INVOICE_STATUSES = Object.freeze(['PAID', 'PARTIAL', 'CANCELLED', 'UNPAID'] as const);
 export type InvoiceStatus = (typeof INVOICE_STATUSES)[number];
+
+export const MOBILE_MONEY_OPERATORS = Object.freeze(['MPESA', 'ORANGE_MONEY', 'AIRTEL_MONEY'] as const);
+export type MobileMoneyOperator = (typeof MOBILE_MONEY_OPERATORS)[number];
+
+export const MOBILE_MONEY_OPERATOR_LABELS = labelMap<MobileMoneyOperator>({
+  MPESA: 'M-Pesa',
+  ORANGE_MONEY: 'Orange Money',
+  AIRTEL_MONEY: 'Airtel Money',
+});
+
+/** Why a Mobile Money payment failed, as the patient reads it. */
+export const MOBILE_MONEY_FAILURES = Object.freeze({
+  insufficientFunds: 'Solde insuffisant.',
+  refused: 'Paiement refusé sur le téléphone.',
+  expired: 'Délai de validation dépassé.',
+  amountMismatch: 'Montant reçu différent du montant demandé : le cabinet vous contactera.',
+});

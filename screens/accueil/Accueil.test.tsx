@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMoney, readMe } from '../../domain';
 import { openInBrowser } from '../../service/browser';
@@ -67,4 +67,30 @@ test('back from completing the file on the website, the session is read again', 
   // One read of each list for the display.
   expect(callsTo('GET', '/appointments')).toHaveLength(1);
   expect(callsTo('GET', '/notifications')).toHaveLength(1);
+});
+
+test.each([
+  ['no signed-in user yet', undefined],
+  ['a user whose patient record is not known', { role: 'PATIENT', email: 'p@exemple.cd' } as const],
+])('with %s, the home shows its loading view and nothing of the file', async (_name, me) => {
+  renderScreen(<Accueil />, { me, answers: { 'GET /appointments': [], 'GET /notifications': [] } });
+  await act(async () => undefined);
+
+  expect(screen.getByText('Chargement…')).toBeTruthy();
+  expect(screen.queryByText(/Dossier n°/)).toBeNull();
+  expect(screen.queryByText(/questionnaire de santé/)).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
+});
+
+test('a file without a number shows no empty "Dossier n°"', async () => {
+  renderScreen(<Accueil />, {
+    me: {
+      role: 'PATIENT',
+      email: 'p@exemple.cd',
+      patient: { id: 'p1', firstName: 'Aline', lastName: 'M', fileNumber: '' },
+    },
+    answers: { 'GET /appointments': [], 'GET /notifications': [] },
+  });
+  expect(await screen.findByRole('heading', { name: 'Bonjour Aline' })).toBeTruthy();
+  expect(screen.queryByText(/Dossier n°/)).toBeNull();
 });

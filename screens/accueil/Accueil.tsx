@@ -20,6 +20,7 @@ import {
   usePullToRefresh,
   useTheme,
 } from '../../ui';
+import { FeedbackCard } from './FeedbackCard';
 import { IncompleteFileCard } from './IncompleteFileCard';
 import { nextAppointment } from './next-appointment';
 import { NextAppointmentCard } from './NextAppointmentCard';
@@ -45,12 +46,22 @@ export function Accueil() {
     openSitePage('portalFile').then(refresh, showFailure);
   };
 
+  // Until the signed-in user's record is known, nothing of it is drawn.
+  if (!patient) {
+    return (
+      <Screen {...pull}>
+        <Loading />
+      </Screen>
+    );
+  }
   return (
     <Screen {...pull}>
       <Logo width={150} />
-      <Title sub={`Dossier n° ${patient?.fileNumber ?? ''}`}>{`Bonjour ${patient?.firstName ?? ''}`}</Title>
+      <Title
+        sub={patient.fileNumber ? `Dossier n° ${patient.fileNumber}` : undefined}
+      >{`Bonjour ${patient.firstName}`}</Title>
       {missing.length > 0 ? <IncompleteFileCard missing={missing} onComplete={completeFile} /> : null}
-      {patient?.intakeSignedAt ? null : (
+      {patient.intakeSignedAt ? null : (
         <Notice kind="warning">
           Complétez votre questionnaire de santé avant votre consultation (Profil › Mon dossier).
         </Notice>
@@ -63,6 +74,7 @@ export function Accueil() {
             appointment={nextAppointment(appointments.data ?? [], new Date())}
             onBook={() => router.push('/reserver')}
           />
+          <FeedbackCard appointments={appointments.data ?? []} />
           <NotificationsCard notifications={notifications.data ?? []} />
           <Notice kind="error">
             <T size={typeScale.small} color={theme.dangerText}>

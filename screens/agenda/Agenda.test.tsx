@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../domain';
 import type { Me } from '../../domain';
+import { openInBrowser } from '../../service/browser';
+import { openPdf } from '../../service/documents';
+import { useVisits } from '../../service/queries/visits';
 import { calls, callsTo, failWith, renderScreen } from '../../test-support/render-screen';
 import { Agenda } from './Agenda';
 
@@ -119,17 +122,29 @@ describe('a decision on a request', () => {
 });
 
 describe('a cash payment', () => {
-  test('takes what is left to pay, says the receipt is sent, and asks the day again', async () => {
-    renderScreen(<Agenda />, {
-      me: SECRETARY,
-      answers: {
-        ...beforeAndAfterWrite(
-          { requests: [], day: [unpaid] },
-          { requests: [], day: [{ ...unpaid, paidMinor: 5000, status: 'PAID' }] },
-        ),
-        'POST /payments/cash': { id: 'pay1' },
+  test('takes what is left to pay, says the receipt is sent, and asks the day and its round again', async () => {
+    // The round of the day, open in its own tab, follows the money too.
+    function Round() {
+      useVisits('2026-12-17');
+      return null;
+    }
+    renderScreen(
+      <>
+        <Agenda />
+        <Round />
+      </>,
+      {
+        me: SECRETARY,
+        answers: {
+          'GET /appointments/visits': [],
+          ...beforeAndAfterWrite(
+            { requests: [], day: [unpaid] },
+            { requests: [], day: [{ ...unpaid, paidMinor: 5000, status: 'PAID' }] },
+          ),
+          'POST /payments/cash': { id: 'pay1' },
+        },
       },
-    });
+    );
     expect(await screen.findByText(/ · reste 30,00/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Encaisser' }));
@@ -144,6 +159,7 @@ describe('a cash payment', () => {
     ]);
     await waitFor(() => expect(screen.queryByText(/ · reste/)).toBeNull());
     expect(callsTo('GET', '/appointments')).toHaveLength(2);
+    expect(callsTo('GET', '/appointments/visits')).toHaveLength(2);
     // The requests block does not change with a payment.
     expect(callsTo('GET', '/admin/dashboard')).toHaveLength(1);
   });
@@ -161,6 +177,8 @@ describe('a cash payment', () => {
     fireEvent.press(dialogButton('Annuler'));
     expect(callsTo('POST', '/payments/cash')).toEqual([]);
 
+    // A second press within the second is taken for a double tap.
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     fireEvent.press(screen.getByRole('button', { name: 'Encaisser' }));
     fireEvent.press(dialogButton('Encaisser'));
 
@@ -192,4 +210,73 @@ test('the requests block is asked again each minute, and a request sent meanwhil
   expect(callsTo('GET', '/admin/dashboard')).toHaveLength(2);
   // The day's list keeps to its own renewals.
   expect(callsTo('GET', '/appointments')).toHaveLength(1);
+});
+
+describe('a double tap counts one', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const teleconsultation = { ...unpaid, id: 'a2', mode: 'TELECONSULTATION', paidMinor: 5000 };
+
+  test.each([
+    {
+      control: '✓ Confirmer',
+      dashboard: [request],
+      day: [],
+      sent: () => callsTo('POST', '/appointments/r1/confirm'),
+    },
+    {
+      control: 'Visio',
+      dashboard: [],
+      day: [teleconsultation],
+      sent: () => callsTo('POST', '/teleconsultation/a2/join'),
+      opened: () => jest.mocked(openInBrowser).mock.calls,
+    },
+    {
+      control: 'Carte RDV',
+      dashboard: [],
+      day: [teleconsultation],
+      sent: () => jest.mocked(openPdf).mock.calls,
+    },
+  ])(
+    '$control pressed twice in the same instant acts once',
+    async ({ control, dashboard, day, sent, opened }) => {
+      renderScreen(<Agenda />, {
+        me: SECRETARY,
+        answers: {
+          'GET /admin/dashboard': { requests: dashboard },
+          'GET /appointments': day,
+          'POST /appointments/r1/confirm': {},
+          'POST /teleconsultation/a2/join': { url: 'https://visio.example/a2' },
+        },
+      });
+      const button = await screen.findByRole('button', { name: control });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+
+      expect(sent()).toHaveLength(1);
+      if (opened) expect(opened()).toEqual([['https://visio.example/a2']]);
+      expect(screen.queryByText('Cette demande a déjà été traitée.')).toBeNull();
+    },
+  );
+
+  test('the room opens again only a second after the first press, however fast it opened', async () => {
+    renderScreen(<Agenda />, {
+      me: SECRETARY,
+      answers: {
+        'GET /admin/dashboard': { requests: [] },
+        'GET /appointments': [teleconsultation],
+        'POST /teleconsultation/a2/join': { url: 'https://visio.example/a2' },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Visio' }));
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(openInBrowser).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Visio' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Visio' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(callsTo('POST', '/teleconsultation/a2/join')).toHaveLength(2);
+    expect(openInBrowser).toHaveBeenCalledTimes(2);
+  });
 });

@@ -62,7 +62,6 @@ export function Agenda() {
         onChangeText={confirmation.setQuoteText}
         onSubmit={confirmation.submitQuote}
         onClose={confirmation.closeQuote}
-        sending={confirmation.quoting ? confirmation.sending(confirmation.quoting.id) : false}
       />
     </Screen>
   );

@@ -32,6 +32,8 @@ export function CardControls({ appointment, controls, actions }: Props) {
           key={control}
           title={LABELS[control]}
           kind={kindOf(control, appointment)}
+          // The confirmation waits for its answer; every other control opens something.
+          guard={control === 'confirmer' ? 'sending' : 'one-off'}
           loading={actions.busy(control, appointment)}
           onPress={() => actions.run(control, appointment)}
         />

@@ -1,54 +1,40 @@
-import { Modal, StyleSheet } from 'react-native';
-
 import { nameAsWritten, type Appointment } from '../../domain';
-import { Button, Card, Input, KeyboardRoom, spacing, T, typeScale } from '../../ui';
+import { Button, DialogCard, Input, T, typeScale, usePressGuard } from '../../ui';
 import { quoteWording } from './quote';
 
 type Props = {
   appointment: Appointment | undefined;
   text: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
+  onSubmit: () => Promise<void> | undefined;
   onClose: () => void;
-  sending: boolean;
 };
 
 /** The amount of a quote, over the screen; open exactly while an appointment is being quoted. */
-export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose, sending }: Props) {
+export function QuoteDialog({ appointment, text, onChangeText, onSubmit, onClose }: Props) {
   const service = appointment?.service?.name ?? '';
   const name = appointment?.patient ? nameAsWritten(appointment.patient) : '';
+  // The keyboard's return key and the button send through the same guard.
+  const { guard, busy } = usePressGuard();
+  const submit = guard(onSubmit);
   return (
-    <Modal visible={appointment !== undefined} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardRoom style={sheet.backdrop}>
-        <Card style={sheet.card}>
-          <T bold size={typeScale.lead}>
-            Montant du devis
-          </T>
-          <T muted>{[service, name].filter(Boolean).join(' — ')}</T>
-          <Input
-            label={quoteWording(appointment?.currency).label}
-            hint="Une facture est créée et le patient est prévenu par e-mail."
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            value={text}
-            onChangeText={onChangeText}
-            onSubmitEditing={onSubmit}
-            autoFocus
-          />
-          <Button title="Confirmer avec ce devis" onPress={onSubmit} loading={sending} />
-          <Button kind="ghost" title="Annuler" onPress={onClose} />
-        </Card>
-      </KeyboardRoom>
-    </Modal>
+    <DialogCard visible={appointment !== undefined} onClose={onClose}>
+      <T bold size={typeScale.lead}>
+        Montant du devis
+      </T>
+      <T muted>{[service, name].filter(Boolean).join(' — ')}</T>
+      <Input
+        label={quoteWording(appointment?.currency).label}
+        hint="Une facture est créée et le patient est prévenu par e-mail."
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={submit}
+        autoFocus
+      />
+      <Button title="Confirmer avec ce devis" onPress={submit} loading={busy} />
+      <Button kind="ghost" title="Annuler" onPress={onClose} />
+    </DialogCard>
   );
 }
-
-const sheet = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.md,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  card: { gap: spacing.md, width: '100%', maxWidth: 420, alignSelf: 'center' },
-});

@@ -21,6 +21,7 @@ const appointment = (fields: Partial<Appointment> = {}): Appointment => ({
   paidMinor: 2000,
   currency: 'USD',
   patientId: 'p1',
+  feedbackGiven: false,
   patient: { id: 'p1', firstName: 'Sarah', lastName: 'Ngalula', user: { phone: '+243 81 998 7766' } },
   service: { name: 'Suivi nutritionnel' },
   ...fields,

@@ -14,14 +14,15 @@ import { phoneToCall, whatsappHref, type CardControl } from './agenda-cards';
 const REFUSAL_REASON = 'Créneau indisponible, merci de choisir une autre date.';
 
 export type ControlActions = {
-  run: (control: CardControl, appointment: Appointment) => void;
+  /** Settles once the action is done or handed to a dialog; its failures are shown on the way. */
+  run: (control: CardControl, appointment: Appointment) => Promise<unknown> | void;
   /** Whether the action of this control is on its way for this appointment. */
   busy: (control: CardControl, appointment: Appointment) => boolean;
 };
 
 /** Every action of the agenda's cards but the confirmation, which `useConfirmation` owns. */
 export function useAgendaActions(confirmation: {
-  confirm: (appointment: Appointment) => void;
+  confirm: (appointment: Appointment) => Promise<void> | undefined;
   sending: (appointmentId: string) => boolean;
 }): ControlActions {
   const router = useRouter();
@@ -69,39 +70,32 @@ export function useAgendaActions(confirmation: {
   const run = (control: CardControl, appointment: Appointment) => {
     switch (control) {
       case 'dossier':
-        router.push({ pathname: '/dossier/[id]', params: { id: appointment.patientId } });
-        return;
+        return router.push({ pathname: '/dossier/[id]', params: { id: appointment.patientId } });
       case 'appeler': {
         const phone = phoneToCall(appointment);
-        if (phone) callPhone(phone).catch(showFailure);
-        return;
+        return phone ? callPhone(phone).catch(showFailure) : undefined;
       }
       case 'whatsapp': {
         const href = whatsappHref(appointment);
-        if (href) openExternal(href).catch(showFailure);
-        return;
+        return href ? openExternal(href).catch(showFailure) : undefined;
       }
       case 'confirmer':
-        confirmation.confirm(appointment);
-        return;
+        return confirmation.confirm(appointment);
       case 'refuser':
-        refuse(appointment);
-        return;
+        return refuse(appointment);
       case 'carte':
-        openAppointmentCard(appointment.id).catch((error: unknown) => showDialog('Carte', errorText(error)));
-        return;
+        return openAppointmentCard(appointment.id).catch((error: unknown) =>
+          showDialog('Carte', errorText(error)),
+        );
       case 'consultation':
-        openConsultationPage(appointment.id).catch(showFailure);
-        return;
+        return openConsultationPage(appointment.id).catch(showFailure);
       case 'visio':
-        join
+        return join
           .mutateAsync(appointment.id)
           .then(openInBrowser)
           .catch((error: unknown) => showDialog('Visio', errorText(error)));
-        return;
       case 'encaisser':
-        takeCash(appointment);
-        return;
+        return takeCash(appointment);
     }
   };
 
@@ -114,8 +108,6 @@ export function useAgendaActions(confirmation: {
         return refusal.isPending && refusal.variables?.id === id;
       case 'encaisser':
         return cash.isPending && cash.variables?.appointmentId === id;
-      case 'visio':
-        return join.isPending && join.variables === id;
       default:
         return false;
     }

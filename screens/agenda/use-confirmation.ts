@@ -11,27 +11,29 @@ export function useConfirmation() {
   const [quoting, setQuoting] = useState<Appointment>();
   const [quoteText, setQuoteText] = useState('');
 
-  const confirm = (appointment: Appointment, quoteMinor?: number) => {
+  /** Settles once the confirmation is answered, or at once when the quote dialog opens instead. */
+  const confirm = (appointment: Appointment, quoteMinor?: number): Promise<void> | undefined => {
     if (appointment.priceMinor === 0 && !quoteMinor) {
       setQuoteText('');
       setQuoting(appointment);
-      return;
+      return undefined;
     }
-    confirmation.mutate(quoteMinor ? { id: appointment.id, quoteMinor } : { id: appointment.id }, {
-      onSuccess: () => setQuoting(undefined),
-      // The dialog, when open, stays with its text.
-      onError: showFailure,
-    });
+    return (
+      confirmation
+        .mutateAsync(quoteMinor ? { id: appointment.id, quoteMinor } : { id: appointment.id })
+        // The dialog, when open, stays with its text.
+        .then(() => setQuoting(undefined), showFailure)
+    );
   };
 
-  const submitQuote = () => {
-    if (!quoting) return;
+  const submitQuote = (): Promise<void> | undefined => {
+    if (!quoting) return undefined;
     const checked = checkedQuote(quoteText, quoting.currency);
     if ('refusal' in checked) {
       showDialog('Devis', checked.refusal);
-      return;
+      return undefined;
     }
-    confirm(quoting, checked.quoteMinor);
+    return confirm(quoting, checked.quoteMinor);
   };
 
   return {

@@ -5,6 +5,7 @@ import { openSitePage, type SitePage } from '../../service/site';
 import { Button, Card, Screen, T, Title, showFailure, spacing, useTheme } from '../../ui';
 import { LockSwitch, SignOutButton } from '../../ui/shell';
 import { accountTitle, needsTwoFactorWarning } from './account-title';
+import { PatientFeedbackCard } from './PatientFeedbackCard';
 
 const PRACTICE_PAGES: { title: string; page: SitePage }[] = [
   { title: 'Statistiques et exports', page: 'adminStatistics' },
@@ -36,6 +37,7 @@ export function Compte() {
           <Button key={page} kind="ghost" title={label} onPress={open(page)} />
         ))}
       </Card>
+      <PatientFeedbackCard />
       <SignOutButton />
     </Screen>
   );

@@ -24,12 +24,14 @@ export function ConsultationSheets({ consultations }: Props) {
               <View style={sheet.chips}>
                 <Chip
                   label="Fiche de consultation (PDF)"
-                  onPress={() => void openConsultationSheet(document).catch(showFailure)}
+                  guard="one-off"
+                  onPress={() => openConsultationSheet(document).catch(showFailure)}
                 />
                 {hasSignedPrescription(consultation) ? (
                   <Chip
                     label="Prescription (PDF)"
-                    onPress={() => void openPrescriptionPdf(document).catch(showFailure)}
+                    guard="one-off"
+                    onPress={() => openPrescriptionPdf(document).catch(showFailure)}
                   />
                 ) : null}
               </View>

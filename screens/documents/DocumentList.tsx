@@ -24,8 +24,9 @@ export function DocumentList({ documents, loading }: Props) {
             <Button
               kind="ghost"
               title="Ouvrir"
+              guard="one-off"
               onPress={() =>
-                void openDocumentPdf({ id: document.id, fileName: documentName(document) }).catch(showFailure)
+                openDocumentPdf({ id: document.id, fileName: documentName(document) }).catch(showFailure)
               }
             />
           ) : null}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { uploadDocument } from '../../service/documents';
+import { openPdf, uploadDocument } from '../../service/documents';
 import { callsTo, renderScreen } from '../../test-support/render-screen';
 import { Documents } from './Documents';
 
@@ -105,4 +105,31 @@ test('a file that could not be sent is kept: "Réessayer l’envoi" sends it aga
     'file:///cache/ordonnance.png',
   ]);
   expect(screen.queryByRole('button', { name: 'Réessayer l’envoi' })).toBeNull();
+});
+
+test.each([
+  ['Fiche de consultation (PDF)', '/consultations/c1/sheet/pdf'],
+  ['Prescription (PDF)', '/consultations/c1/prescription/pdf'],
+  ['Bon d’examens (PDF)', '/exam-requests/e1/pdf'],
+  ['Ouvrir', '/documents/d1'],
+])('a double tap on "%s" downloads one copy', async (button, path) => {
+  renderScreen(<Documents />, {
+    answers: {
+      'GET /patients/p1/documents': [
+        { id: 'd1', fileName: 'bilan.pdf', mimeType: 'application/pdf', type: 'ANALYSE_BIOLOGIQUE' },
+      ],
+      'GET /consultations': [
+        { id: 'c1', date: '2026-12-01', status: 'VALIDATED', prescription: { signedAt: '2026-12-01' } },
+      ],
+      'GET /patients/p1/exam-requests': [{ id: 'e1', number: 'BE-2026-0001', createdAt: '2026-12-01' }],
+    },
+  });
+  const target = await screen.findByRole('button', { name: button });
+  fireEvent.press(target);
+  fireEvent.press(target);
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  fireEvent.press(target);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+
+  expect(jest.mocked(openPdf).mock.calls.map(([opened]) => opened)).toEqual([path]);
 });

@@ -25,8 +25,9 @@ export function ExamRequestList({ requests }: Props) {
             <View style={sheet.chips}>
               <Chip
                 label="Bon d’examens (PDF)"
+                guard="one-off"
                 onPress={() =>
-                  void openExamRequestPdf({ id: request.id, number: request.number }).catch(showFailure)
+                  openExamRequestPdf({ id: request.id, number: request.number }).catch(showFailure)
                 }
               />
             </View>

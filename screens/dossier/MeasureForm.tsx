@@ -55,15 +55,12 @@ export function MeasureForm({ patientId, child }: { patientId: string; child: bo
   };
 
   const save = () =>
-    addMeasure.mutate(
-      { patientId, entry: monitoringBody(texts, new Date()) },
-      {
-        onSuccess: () => {
-          setTexts(EMPTY_MEASURES);
-          setNotice({ kind: 'success', text: 'Mesures enregistrées.' });
-        },
-        onError: (error) => setNotice({ kind: 'error', text: errorText(error) }),
+    addMeasure.mutateAsync({ patientId, entry: monitoringBody(texts, new Date()) }).then(
+      () => {
+        setTexts(EMPTY_MEASURES);
+        setNotice({ kind: 'success', text: 'Mesures enregistrées.' });
       },
+      (error: unknown) => setNotice({ kind: 'error', text: errorText(error) }),
     );
 
   return (
@@ -125,7 +122,8 @@ export function MeasureForm({ patientId, child }: { patientId: string; child: bo
         placeholder: 'ex. respecte le plan, moins de sodas',
       })}
       {notice ? <Notice kind={notice.kind}>{notice.text}</Notice> : null}
-      <Button title="Enregistrer" loading={addMeasure.isPending} onPress={save} />
+      {/* One-off: a second tap just after the answer would send the emptied form. */}
+      <Button title="Enregistrer" guard="one-off" onPress={save} />
     </Card>
   );
 }

@@ -142,3 +142,25 @@ describe('the growth card', () => {
     expect(screen.queryByLabelText(/^Poids pour l’âge/)).toBeNull();
   });
 });
+
+test('a second tap on "Enregistrer" just after the answer does not send the emptied form', async () => {
+  renderScreen(<PatientFile />, {
+    path: '/dossier/p7',
+    me: { role: 'PRACTITIONER', email: 'nutritionniste@velandi.test' },
+    answers: {
+      'GET /patients/p7': PATIENT,
+      'GET /patients/p7/progress': { points: [] },
+      'POST /patients/p7/monitoring': {},
+    },
+  });
+  fireEvent.changeText(await screen.findByLabelText('Poids (kg)'), '72,5');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Mesures enregistrées.')).toBeTruthy();
+  expect(screen.getByLabelText('Poids (kg)')).toHaveDisplayValue('');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+
+  expect(callsTo('POST', '/patients/p7/monitoring').map((call) => call.body)).toEqual([
+    expect.objectContaining({ weightKg: 72.5 }),
+  ]);
+});

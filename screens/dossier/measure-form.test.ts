@@ -1,3 +1,4 @@
+import { onEachDeviceZone } from '../../test-support/device-zone';
 import {
   EMPTY_MEASURES,
   RIGHT_OF,
@@ -45,11 +46,13 @@ describe('monitoringBody', () => {
     expect(monitoringBody(texts(typed), NOW)).toEqual({ date: '2026-12-22', ...fields });
   });
 
-  test.each([
-    ['00:30 in Kinshasa is still the previous UTC day', '2026-12-21T23:30:00Z', '2026-12-21'],
-    ['01:00 in Kinshasa is the new UTC day', '2026-12-22T00:00:00Z', '2026-12-22'],
-  ])('%s', (_name, instant, date) => {
-    expect(monitoringBody(EMPTY_MEASURES, new Date(instant)).date).toBe(date);
+  onEachDeviceZone(['Africa/Kinshasa', 'America/New_York'], () => {
+    test.each([
+      ['00:30 in Kinshasa carries the Kinshasa day, not the UTC one', '2026-12-21T23:30:00Z', '2026-12-22'],
+      ['23:30 in Kinshasa is still the day', '2026-12-21T22:30:00Z', '2026-12-21'],
+    ])('%s', (_name, instant, date) => {
+      expect(monitoringBody(EMPTY_MEASURES, new Date(instant)).date).toBe(date);
+    });
   });
 
   it('never carries fields the form does not have', () => {

@@ -1,4 +1,4 @@
-import { normalizeMeasures, parseNum, roundHalfUp, splitPair } from '../../domain';
+import { kinshasaDay, normalizeMeasures, parseNum, roundHalfUp, splitPair } from '../../domain';
 import type { MonitoringEntry } from '../../service/queries/progress';
 
 export const MEASURE_FIELDS = [
@@ -56,9 +56,9 @@ function wholeValue(field: NumericField, value: number): number {
   return field in converted ? value : roundHalfUp(value);
 }
 
-/** The monitoring entry as typed: the UTC date of `now`, each readable number, the observations. */
+/** The monitoring entry as typed: the Kinshasa day of `now`, each readable number, the observations. */
 export function monitoringBody(texts: MeasureTexts, now: Date): MonitoringEntry {
-  const body: Record<string, string | number> = { date: now.toISOString().slice(0, 10) };
+  const body: Record<string, string | number> = { date: kinshasaDay(now) };
   for (const field of MEASURE_FIELDS) {
     if (field === 'comment') continue;
     const value = parseNum(texts[field]);

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { registerSchema, validationMessages } from '../../domain';
 import { useSession } from '../../service/session';
@@ -18,15 +18,12 @@ import {
   typeScale,
   usePressGuard,
   useTheme,
+  WEB_SWITCH_THUMB,
 } from '../../ui';
 
 const EMPTY_FORM = { lastName: '', postName: '', firstName: '', phone: '', email: '', password: '' };
 
 type Form = typeof EMPTY_FORM;
-
-// The browser's switch has its own colour for the thumb when on.
-const WEB_THUMB: Record<string, string> =
-  Platform.OS === 'web' ? { activeThumbColor: colors.surface.light } : {};
 
 export function Inscription() {
   const router = useRouter();
@@ -116,7 +113,7 @@ export function Inscription() {
           onValueChange={setHealthDataConsent}
           trackColor={{ true: theme.primary, false: theme.fgMuted }}
           thumbColor={colors.surface.light}
-          {...WEB_THUMB}
+          {...WEB_SWITCH_THUMB}
         />
         <View style={sheet.consentText}>
           <T>

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ApiError } from '../../domain';
 import { callsTo, failWith, pending, renderScreen } from '../../test-support/render-screen';
@@ -59,4 +60,21 @@ test.each([
   if (!loading) expect(await screen.findByText('Pas encore de plan')).toBeTruthy();
   expect(screen.queryByText('Chargement…') !== null).toBe(loading);
   expect(screen.queryByText('Pas encore de plan') === null).toBe(loading);
+});
+
+test('without a plan the screen can still be renewed, and a plan sent meanwhile appears', async () => {
+  let sent = false;
+  renderScreen(<MonPlan />, {
+    answers: {
+      'GET /patients/p1/meal-plans': () => (sent ? LIST['GET /patients/p1/meal-plans'] : []),
+      'GET /meal-plans/m1': { ...base, mode: 'CHOIX', items: [] },
+    },
+  });
+  expect(await screen.findByText('Pas encore de plan')).toBeTruthy();
+
+  sent = true;
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  expect(await screen.findByRole('heading', { name: 'Plan de mars' })).toBeTruthy();
+  expect(callsTo('GET', '/patients/p1/meal-plans')).toHaveLength(2);
 });

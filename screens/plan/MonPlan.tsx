@@ -23,10 +23,10 @@ export function MonPlan() {
   const planId = currentPlanId(chosenId, list);
   const planQuery = useMealPlan(planId);
   const plan = planQuery.data ?? undefined;
-  // The indicator follows the plan request.
+  // The indicator follows the plan request, or the list's while there is no plan.
   const pull = usePullToRefresh(async () => {
-    void plans.refetch();
-    if (planId) await planQuery.refetch();
+    const listRead = plans.refetch();
+    await (planId ? planQuery.refetch() : listRead);
   });
 
   if (plansAwaited) {
@@ -40,7 +40,7 @@ export function MonPlan() {
   // A failed list has nothing to show either.
   if (list.length === 0) {
     return (
-      <Screen>
+      <Screen {...pull}>
         <Title>Mon plan</Title>
         {noPlan}
       </Screen>

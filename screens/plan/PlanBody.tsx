@@ -57,6 +57,7 @@ export function PlanBody({ plan, view, onView, day, onDay }: Props) {
       <Button
         kind="ghost"
         title="Télécharger le PDF"
+        guard="one-off"
         onPress={() => openMealPlanPdf(plan.id).catch(showFailure)}
       />
     </>

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, showFailure, spacing, T, typeScale, useTheme } from '../../ui';
 import { openInvoicePdf } from '../../service/pdfs';
 import { type Invoice } from '../../domain';
+import { InvoicePayment } from './InvoicePayment';
 import { invoiceLine } from './payment-lines';
 
-export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
+/** `mobileMoney`: the invoice may be paid from the app while it is open. */
+export function InvoiceBlock({ invoice, mobileMoney }: { invoice: Invoice; mobileMoney: boolean }) {
   const theme = useTheme();
   return (
     <View style={[sheet.block, { borderTopColor: theme.border }]}>
@@ -16,8 +18,10 @@ export function InvoiceBlock({ invoice }: { invoice: Invoice }) {
       <Button
         kind="ghost"
         title="Facture PDF"
+        guard="one-off"
         onPress={() => openInvoicePdf({ id: invoice.id, number: invoice.number }).catch(showFailure)}
       />
+      {mobileMoney ? <InvoicePayment invoice={invoice} /> : null}
     </View>
   );
 }

@@ -45,7 +45,11 @@ export function PaymentsCard({ invoices }: { invoices: Invoice[] }) {
           : 'Mode test : pas encore opérationnel. Aucun montant ne peut être débité pour l’instant.'}
       </T>
       {invoices.map((invoice, index) => (
-        <InvoiceBlock key={invoice.id ?? index} invoice={invoice} />
+        <InvoiceBlock
+          key={invoice.id ?? index}
+          invoice={invoice}
+          mobileMoney={options.data?.mobileMoney === true}
+        />
       ))}
       {invoices.length === 0 ? <T muted>Aucune facture.</T> : null}
     </Card>

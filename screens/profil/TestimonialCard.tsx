@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { Button, Card, errorText, Input, Notice, usePressGuard } from '../../ui';
+import { Button, Card, errorText, Input, Notice, StarRating, usePressGuard } from '../../ui';
 import { useSendTestimonial } from '../../service/queries/testimonials';
 import { CardTitle } from './CardTitle';
-import { StarRating } from './StarRating';
 
 const MIN_LENGTH = 10;
 

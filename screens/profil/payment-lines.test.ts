@@ -91,7 +91,7 @@ describe('transfer details', () => {
 
   test('absent or odd fields read as empty texts', () => {
     const odd = bankDetailsRecordSchema.parse({ account: '0510', bank: { name: 'x' }, mobileMoney: ['x'] });
-    expect(transferDetails({ transfer: true, online: true }, odd)).toEqual({
+    expect(transferDetails({ transfer: true }, odd)).toEqual({
       beneficiary: '',
       bank: '',
       account: '0510',

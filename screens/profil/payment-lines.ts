@@ -23,7 +23,7 @@ export function invoiceStatusText(status: unknown): string {
     : INVOICE_STATUS_TEXTS.UNPAID;
 }
 
-const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
+export const isOpen = (invoice: Invoice) => invoice.status !== 'PAID' && invoice.status !== 'CANCELLED';
 
 /** A field of a record as text; anything but a text reads as empty. */
 
@@ -50,7 +50,7 @@ export type TransferDetails = Required<Omit<BankDetails, 'mobileMoney'>>;
 
 /** The bank details to show for a transfer, each a text (empty when absent); absent when given only on request. */
 export function transferDetails(
-  options: PaymentOptions | undefined,
+  options: Pick<PaymentOptions, 'transfer'> | undefined,
   bank: BankDetails | undefined,
 ): TransferDetails | undefined {
   const account = bank?.account ?? '';

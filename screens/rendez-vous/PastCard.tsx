@@ -1,5 +1,6 @@
 import { appointmentStatusLabel, type Appointment } from '../../domain';
 import { Card, fmtDate, T, typeScale } from '../../ui';
+import { FeedbackOffer } from './FeedbackOffer';
 
 export function PastCard({ appointment }: { appointment: Appointment }) {
   const reason = appointment.status === 'REFUSED' ? (appointment.refusalReason ?? '') : '';
@@ -10,6 +11,7 @@ export function PastCard({ appointment }: { appointment: Appointment }) {
         {`${appointment.service?.name ?? ''} · ${appointmentStatusLabel(appointment.status)}`}
       </T>
       {reason ? <T muted>{`Motif : ${reason}`}</T> : null}
+      <FeedbackOffer appointment={appointment} />
     </Card>
   );
 }

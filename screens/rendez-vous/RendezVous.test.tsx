@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import { renderScreen } from '../../test-support/render-screen';
+import { openInBrowser } from '../../service/browser';
+import { openPdf } from '../../service/documents';
+import { callsTo, renderScreen } from '../../test-support/render-screen';
 import { RendezVous } from './RendezVous';
 
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
@@ -68,4 +70,42 @@ test('a confirmed appointment goes to the phone’s calendar as one event file; 
   const text = await new File(uri).text();
   expect(text).toContain('UID:rendez-vous-a1@velandi\r\n');
   expect(text).toContain(`DTSTART:${startsAt.replace(/\.\d{3}/, '').replace(/[-:]/g, '')}\r\n`);
+});
+
+describe('a double tap on a card opens one thing', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test.each([
+    {
+      button: 'Rejoindre la consultation vidéo',
+      opened: () => [callsTo('POST', '/teleconsultation/a1/join'), jest.mocked(openInBrowser).mock.calls],
+    },
+    { button: 'Carte de rendez-vous (imprimer)', opened: () => [jest.mocked(openPdf).mock.calls] },
+    { button: 'Ajouter à mon agenda', opened: () => [jest.mocked(shareAsync).mock.calls] },
+  ])('$button', async ({ button, opened }) => {
+    renderScreen(<RendezVous />, {
+      answers: {
+        'GET /appointments': [
+          {
+            id: 'a1',
+            // Within the hour before its start: the room is open to join.
+            startsAt: new Date(Date.now() + 30 * 60_000).toISOString(),
+            status: 'CONFIRMED',
+            mode: 'TELECONSULTATION',
+            durationMin: 45,
+            service: { name: 'Bilan' },
+          },
+        ],
+        'POST /teleconsultation/a1/join': { url: 'https://visio.example/a1' },
+      },
+    });
+    const target = await screen.findByRole('button', { name: button });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(target);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    for (const calls of opened()) expect(calls).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useAppointments } from '../../service/queries/appointments';
+import { usePaymentOptions } from '../../service/queries/payments';
 import {
   Button,
   Empty,
@@ -21,6 +22,7 @@ import { UpcomingCard } from './UpcomingCard';
 export function RendezVous() {
   const theme = useTheme();
   const appointments = useAppointments();
+  const mobileMoney = usePaymentOptions().data?.mobileMoney === true;
   const appointmentsAwaited = useAwaitingFirstAnswer(appointments);
   const pull = usePullToRefresh(appointments.refetch);
   const now = new Date();
@@ -36,7 +38,12 @@ export function RendezVous() {
           {appointmentsAwaited ? <Loading /> : null}
           {appointments.data && upcoming.length === 0 ? <Empty title="Aucun rendez-vous à venir" /> : null}
           {upcoming.map((appointment, index) => (
-            <UpcomingCard key={appointment.id ?? index} appointment={appointment} now={now} />
+            <UpcomingCard
+              key={appointment.id ?? index}
+              appointment={appointment}
+              now={now}
+              mobileMoney={mobileMoney}
+            />
           ))}
           {history.length > 0 ? (
             <T bold color={theme.primary}>

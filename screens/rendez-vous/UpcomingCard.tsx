@@ -7,6 +7,7 @@ import {
   type Appointment,
 } from '../../domain';
 import { Button, Card, fmtDate, Notice, T, typeScale, useTheme } from '../../ui';
+import { AppointmentPayment } from './AppointmentPayment';
 import { JOIN_HINT, joinOffer } from './appointment-sections';
 import { useAppointmentActions } from './use-appointment-actions';
 
@@ -27,9 +28,10 @@ function statusLine(appointment: Appointment): string {
   return practitioner ? `${status} · ${practitioner}` : status;
 }
 
-type Props = { appointment: Appointment; now: Date };
+/** `mobileMoney`: what is left may be paid from the app. */
+type Props = { appointment: Appointment; now: Date; mobileMoney: boolean };
 
-export function UpcomingCard({ appointment, now }: Props) {
+export function UpcomingCard({ appointment, now, mobileMoney }: Props) {
   const theme = useTheme();
   const actions = useAppointmentActions(appointment);
   const requested = appointment.status === 'REQUESTED';
@@ -48,7 +50,7 @@ export function UpcomingCard({ appointment, now }: Props) {
       <T muted>{statusLine(appointment)}</T>
       {requested ? <Notice kind="warning">En attente de confirmation par la nutritionniste.</Notice> : null}
       {offer === 'button' ? (
-        <Button title="Rejoindre la consultation vidéo" loading={actions.joining} onPress={actions.join} />
+        <Button title="Rejoindre la consultation vidéo" guard="one-off" onPress={actions.join} />
       ) : null}
       {offer === 'hint' ? <T muted>{JOIN_HINT}</T> : null}
       {left > 0 ? (
@@ -56,6 +58,7 @@ export function UpcomingCard({ appointment, now }: Props) {
           color={theme.accentText}
         >{`Reste à régler : ${formatMoney(left, appointment.currency)} (espèces)`}</T>
       ) : null}
+      {mobileMoney ? <AppointmentPayment appointment={appointment} /> : null}
       {requested && appointment.priceMinor === 0 ? (
         <T muted>Sur devis : montant communiqué à la confirmation</T>
       ) : null}
@@ -63,19 +66,20 @@ export function UpcomingCard({ appointment, now }: Props) {
         <Button
           kind="ghost"
           title="Carte de rendez-vous (imprimer)"
-          loading={actions.printing}
+          guard="one-off"
           onPress={actions.printCard}
         />
       ) : null}
       {standsConfirmed(appointment) ? (
-        <Button
-          kind="ghost"
-          title="Ajouter à mon agenda"
-          loading={actions.adding}
-          onPress={actions.addToCalendar}
-        />
+        <Button kind="ghost" title="Ajouter à mon agenda" guard="one-off" onPress={actions.addToCalendar} />
       ) : null}
-      <Button kind="ghost" title="Annuler" loading={actions.cancelling} onPress={actions.askCancel} />
+      <Button
+        kind="ghost"
+        title="Annuler"
+        guard="one-off"
+        loading={actions.cancelling}
+        onPress={actions.askCancel}
+      />
     </Card>
   );
 }

@@ -5,7 +5,7 @@ import { CONSULTATION_MODES, MODE_LABELS, type ConsultationMode } from '../../do
 import { deviceTimeZone } from '../../service/device-zone';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useBookAppointment } from '../../service/queries/appointments';
-import { usePractitioners, useSchedule } from '../../service/queries/practitioners';
+import { useSchedule, type usePractitioners } from '../../service/queries/practitioners';
 import { useSlots } from '../../service/queries/slots';
 import { useSession } from '../../service/session';
 import {
@@ -27,6 +27,7 @@ import {
   confirmationOf,
   EMPTY_FORM,
   openingHours,
+  practitionerOf,
   priceLabel,
   type BookingForm,
   type SentRequest,
@@ -37,9 +38,13 @@ import { OpeningHoursCard } from './OpeningHoursCard';
 import { SlotPicker } from './SlotPicker';
 import { Summary } from './Summary';
 
-type Props = { services: BookableService[]; onSent: (sent: SentRequest) => void };
+type Props = {
+  services: BookableService[];
+  practitioners: ReturnType<typeof usePractitioners>;
+  onSent: (sent: SentRequest) => void;
+};
 
-export function RequestForm({ services, onSent }: Props) {
+export function RequestForm({ services, practitioners, onSent }: Props) {
   const { me } = useSession();
   const accountPhone = me?.phone;
   const [chosenServiceId, setChosenServiceId] = useState('');
@@ -49,11 +54,11 @@ export function RequestForm({ services, onSent }: Props) {
   const update = (fields: Partial<BookingForm>) => setForm((current) => ({ ...current, ...fields }));
 
   const service = services.find((each) => each.id === chosenServiceId) ?? services[0];
-  const practitioners = usePractitioners();
-  const practitionerId = practitioners.data?.[0]?.id ?? '';
+  const practitionerId = practitionerOf(practitioners);
   const schedule = useSchedule(practitionerId || undefined);
-  const slots = useSlots(service.id, practitionerId, form.mode);
-  const slotsAwaited = useAwaitingFirstAnswer(slots);
+  const slots = useSlots(service.id, practitionerId ?? '', form.mode);
+  // Step 3 waits for every read its slots depend on: without a practitioner yet, none is asked.
+  const searching = useAwaitingFirstAnswer(practitioners, slots);
   const book = useBookAppointment();
   const { guard, busy } = usePressGuard();
 
@@ -67,6 +72,7 @@ export function RequestForm({ services, onSent }: Props) {
   };
 
   const send = guard(async () => {
+    if (practitionerId === undefined) return;
     setCheckError('');
     book.reset();
     const check = checkBooking(form, { serviceId: service.id, practitionerId }, accountPhone);
@@ -143,7 +149,7 @@ export function RequestForm({ services, onSent }: Props) {
           <SlotPicker
             // A failed read shows no slot, even over an older answer.
             slots={slots.isError ? [] : (slots.data ?? [])}
-            loading={slotsAwaited}
+            loading={searching}
             chosenDay={chosenDay}
             chosenSlot={form.slot}
             deviceZone={deviceTimeZone()}
@@ -165,7 +171,7 @@ export function RequestForm({ services, onSent }: Props) {
       <Button
         kind="accent"
         title="Envoyer ma demande"
-        disabled={!written && form.slot === ''}
+        disabled={practitionerId === undefined || (!written && form.slot === '')}
         loading={busy}
         onPress={() => void send()}
       />

@@ -172,23 +172,69 @@ test.each([
   expect(screen.queryByText('Prendre rendez-vous')).toBeNull();
 });
 
-test('without a practitioner no slot is asked for, and a written request still goes out', async () => {
+test.each([
+  ['names no one', []],
+  ['fails', failWith(new Error('Connexion impossible.'))],
+])(
+  'when the practitioners’ list %s, no slot is asked for, and a written request still goes out',
+  async (_name, answer) => {
+    renderScreen(<Reserver />, {
+      answers: {
+        ...ANSWERS,
+        'GET /practitioners': answer,
+        'POST /appointments': failWith(new ApiError(404, 'Nutritionniste introuvable.')),
+      },
+    });
+    expect(await screen.findByText('Aucun créneau disponible pour ce mode')).toBeTruthy();
+    expect(callsTo('GET', '/availability')).toEqual([]);
+    expect(callsTo('GET', '/practitioners/pr1/schedule')).toEqual([]);
+
+    press('Consultation écrite (par e-mail)');
+    fireEvent.changeText(screen.getByLabelText('3. Exprimez vos besoins'), 'x'.repeat(30));
+    press('Envoyer ma demande');
+    expect(await findInErrorNotice('Nutritionniste introuvable.')).toBeTruthy();
+    expect(callsTo('POST', '/appointments')[0].body).toMatchObject({ practitionerId: '', mode: 'ECRITE' });
+  },
+);
+
+test('the practitioners are asked with the services; until they answer, the slots are being searched and a written request waits', async () => {
+  const services = deferred();
+  const practitioners = deferred();
+  const slots = deferred();
   renderScreen(<Reserver />, {
     answers: {
       ...ANSWERS,
-      'GET /practitioners': [],
-      'POST /appointments': failWith(new ApiError(404, 'Nutritionniste introuvable.')),
+      'GET /services': () => services.promise,
+      'GET /practitioners': () => practitioners.promise,
+      'GET /availability': () => slots.promise,
+      'POST /appointments': { id: 'a1' },
     },
   });
-  expect(await screen.findByText('Aucun créneau disponible pour ce mode')).toBeTruthy();
-  expect(callsTo('GET', '/availability')).toEqual([]);
-  expect(callsTo('GET', '/practitioners/pr1/schedule')).toEqual([]);
+  await act(async () => undefined);
+  expect(callsTo('GET', '/practitioners')).toHaveLength(1);
 
+  await act(async () => services.resolve(ANSWERS['GET /services']));
+  expect(await screen.findByText('Recherche des créneaux…')).toBeTruthy();
+  expect(screen.queryByText('Aucun créneau disponible pour ce mode')).toBeNull();
   press('Consultation écrite (par e-mail)');
   fireEvent.changeText(screen.getByLabelText('3. Exprimez vos besoins'), 'x'.repeat(30));
+  expect(screen.getByRole('button', { name: 'Envoyer ma demande' })).toBeDisabled();
   press('Envoyer ma demande');
-  expect(await findInErrorNotice('Nutritionniste introuvable.')).toBeTruthy();
-  expect(callsTo('POST', '/appointments')[0].body).toMatchObject({ practitionerId: '', mode: 'ECRITE' });
+  await act(async () => undefined);
+  expect(callsTo('POST', '/appointments')).toEqual([]);
+
+  press('Au cabinet');
+  // The practitioner known, the slots are asked: still searching until they answer.
+  await act(async () => practitioners.resolve(ANSWERS['GET /practitioners']));
+  await waitFor(() => expect(callsTo('GET', '/availability')).toHaveLength(1));
+  expect(screen.getByText('Recherche des créneaux…')).toBeTruthy();
+  await act(async () => slots.resolve(SLOTS));
+  expect(await screen.findByRole('button', { name: '09:30' })).toBeTruthy();
+
+  press('Consultation écrite (par e-mail)');
+  press('Envoyer ma demande');
+  await waitFor(() => expect(callsTo('POST', '/appointments')).toHaveLength(1));
+  expect(callsTo('POST', '/appointments')[0].body).toMatchObject({ practitionerId: 'pr1', mode: 'ECRITE' });
 });
 
 test('a phone on New York time sees both clocks on the time chips, and Kinshasa time in the summary', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { PRACTICE_PHONE } from '../../service/config';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
+import { usePractitioners } from '../../service/queries/practitioners';
 import { useServices } from '../../service/queries/services';
 import { Empty, Loading, Screen } from '../../ui';
 import { BackButton } from '../../ui/shell';
@@ -11,6 +12,8 @@ import { RequestForm } from './RequestForm';
 
 export function Reserver() {
   const services = useServices();
+  // Asked beside the services, not after them: the slots wait for both.
+  const practitioners = usePractitioners();
   const servicesAwaited = useAwaitingFirstAnswer(services);
   const [sent, setSent] = useState<SentRequest>();
 
@@ -33,5 +36,5 @@ export function Reserver() {
       </Screen>
     );
   }
-  return <RequestForm services={bookable} onSent={setSent} />;
+  return <RequestForm services={bookable} practitioners={practitioners} onSent={setSent} />;
 }

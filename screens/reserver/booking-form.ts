@@ -84,6 +84,19 @@ export function openingHours(
   };
 }
 
+/**
+ * The practitioner a request goes to: the first one listed; empty once the list has failed or names no
+ * one (the service then refuses what is sent); undefined while the list is still to come.
+ */
+export function practitionerOf(read: {
+  data?: readonly { id: string }[];
+  isPending: boolean;
+}): string | undefined {
+  const first = read.data?.[0]?.id;
+  if (first) return first;
+  return read.isPending ? undefined : '';
+}
+
 /** The number the practice calls back: the one typed, else the account's. */
 export function contactNumber(whatsappNumber: string, accountPhone: string | undefined): string {
   return whatsappNumber.trim() || accountPhone || '';

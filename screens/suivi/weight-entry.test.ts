@@ -1,3 +1,4 @@
+import { onEachDeviceZone } from '../../test-support/device-zone';
 import { checkedMeasure, hasMeasure } from './weight-entry';
 
 const NOW = new Date('2026-12-22T09:30:00Z');
@@ -7,7 +8,7 @@ describe('checkedMeasure', () => {
     ['only the weight, with a comma', '72,5', '', { date: '2026-12-22', weightKg: 72.5 }],
     ['only the adherence', '', '80', { date: '2026-12-22', adherencePct: 80 }],
     ['both, spaces around', ' 81.4 ', ' 90 ', { date: '2026-12-22', weightKg: 81.4, adherencePct: 90 }],
-    ['an adherence with a comma, kept whole', '', '90,5', { date: '2026-12-22', adherencePct: 91 }],
+    ['a whole adherence written with a decimal zero', '', '90,0', { date: '2026-12-22', adherencePct: 90 }],
     ['bounds included', '400', '0', { date: '2026-12-22', weightKg: 400, adherencePct: 0 }],
     ['a field of spaces is left out', '   ', '75', { date: '2026-12-22', adherencePct: 75 }],
   ])('%s is sent', (_name, weight, adherence, entry) => {
@@ -19,6 +20,13 @@ describe('checkedMeasure', () => {
     ['letters', 'abc', '', 'Poids : nombre attendu'],
     ['a second comma', '72,5,1', '', 'Poids : nombre attendu'],
     ['a letter O for a zero', '', '7O', 'Respect du plan : nombre attendu'],
+    ['an adherence with a decimal', '', '12,5', 'Respect du plan : nombre entier attendu'],
+    [
+      'an unreadable weight beside a decimal adherence',
+      'abc',
+      '12.5',
+      'Poids : nombre attendu · Respect du plan : nombre entier attendu',
+    ],
     ['both unreadable', 'abc', 'xyz', 'Poids : nombre attendu · Respect du plan : nombre attendu'],
     ['an adherence above 100', '', '150', 'Respect du plan : doit être au plus 100'],
     ['a negative adherence', '', '-5', 'Respect du plan : doit être au moins 0'],
@@ -28,11 +36,14 @@ describe('checkedMeasure', () => {
     expect(checkedMeasure(weight, adherence, NOW)).toEqual({ refusal });
   });
 
-  test.each([
-    ['just after midnight in Kinshasa is still the previous UTC day', '2026-12-22T23:30:00Z', '2026-12-22'],
-    ['one in the morning in Kinshasa is the new day', '2026-12-23T00:00:00Z', '2026-12-23'],
-  ])('%s', (_name, instant, date) => {
-    expect(checkedMeasure('70', '', new Date(instant))).toEqual({ entry: { date, weightKg: 70 } });
+  onEachDeviceZone(['Africa/Kinshasa', 'America/New_York'], () => {
+    test.each([
+      ['midnight in Kinshasa is already the new day', '2026-12-22T23:00:00Z', '2026-12-23'],
+      ['00:59 in Kinshasa, while UTC is still on the previous day', '2026-12-22T23:59:00Z', '2026-12-23'],
+      ['23:59 in Kinshasa is still the day', '2026-12-22T22:59:00Z', '2026-12-22'],
+    ])('%s', (_name, instant, date) => {
+      expect(checkedMeasure('70', '', new Date(instant))).toEqual({ entry: { date, weightKg: 70 } });
+    });
   });
 });
 

@@ -1,10 +1,11 @@
-import { monitoringSchema, parseNum, roundHalfUp, validationDetails } from '../../domain';
+import { kinshasaDay, monitoringSchema, parseNum, validationDetails } from '../../domain';
 import type { MonitoringEntry } from '../../service/queries/progress';
 
 /** The form's fields as its refusals name them. */
 const FIELD_NAMES: Record<string, string> = { weightKg: 'Poids', adherencePct: 'Respect du plan' };
 
 const NOT_A_NUMBER = 'nombre attendu';
+const NOT_WHOLE = 'nombre entier attendu';
 
 /** Whether there is anything to record: a field holding only spaces counts as empty. */
 export function hasMeasure(weight: string, adherence: string): boolean {
@@ -14,21 +15,22 @@ export function hasMeasure(weight: string, adherence: string): boolean {
 export type CheckedMeasure = { entry: MonitoringEntry } | { refusal: string };
 
 /**
- * The day's entry as typed, dated with the UTC day of `now` (still yesterday just after midnight in
- * Kinshasa), or the sentence that refuses it, naming each field that cannot be read or is out of
- * bounds. Both fields take a decimal comma; the adherence is kept as a whole percentage.
+ * The day's entry as typed, dated with the Kinshasa day of `now`, or the sentence that refuses it,
+ * naming each field that cannot be read, is out of bounds, or (for the adherence, a whole percentage)
+ * carries a decimal. Both fields take a decimal comma.
  */
 export function checkedMeasure(weight: string, adherence: string, now: Date): CheckedMeasure {
-  const entry: MonitoringEntry = { date: now.toISOString().slice(0, 10) };
+  const entry: MonitoringEntry = { date: kinshasaDay(now) };
   const refusals: string[] = [];
-  const read = (text: string, field: 'weightKg' | 'adherencePct', keep: (value: number) => number) => {
+  const read = (text: string, field: 'weightKg' | 'adherencePct', whole: boolean) => {
     if (text.trim() === '') return;
     const value = parseNum(text);
     if (value === undefined) refusals.push(`${FIELD_NAMES[field]} : ${NOT_A_NUMBER}`);
-    else entry[field] = keep(value);
+    else if (whole && !Number.isInteger(value)) refusals.push(`${FIELD_NAMES[field]} : ${NOT_WHOLE}`);
+    else entry[field] = value;
   };
-  read(weight, 'weightKg', (value) => value);
-  read(adherence, 'adherencePct', (value) => roundHalfUp(value));
+  read(weight, 'weightKg', false);
+  read(adherence, 'adherencePct', true);
   if (refusals.length === 0) {
     const checked = monitoringSchema.safeParse(entry);
     if (checked.success) return { entry };

@@ -22,7 +22,8 @@ let ids: Record<
   | 'examRequest'
   | 'consultation'
   | 'deskDocument'
-  | 'invoice',
+  | 'invoice'
+  | 'mobileMoney',
   string
 >;
 
@@ -61,7 +62,22 @@ beforeAll(async () => {
     deskDocument: (await read('patient', `/api/patients/${adult}/documents`)).find((d) => d.type === 'AUTRE')!
       .id,
     invoice: (await read('patient', '/api/invoices'))[0].id,
+    mobileMoney: '',
   };
+  // A payment of hers by Mobile Money, left waiting (the operator's stand-in never answers this number).
+  const open = (await read('patient', '/api/invoices')).find((i) => i.status === 'UNPAID')!;
+  const started = await service.call('/api/payments/mobile-money', {
+    token: tokens.patient,
+    headers: { 'idempotency-key': RANDOM_ID },
+    body: {
+      invoiceId: open.id,
+      operator: 'MPESA',
+      phone: '+243 81 000 0003',
+      amountMinor: 100,
+      currency: 'USD',
+    },
+  });
+  ids.mobileMoney = started.body.id;
 });
 afterAll(() => service.close());
 
@@ -86,6 +102,9 @@ const STAFF: Rights = { patient: 403, parent: 403, practitioner: 'ok', secretary
 // Of the adult's file: the parent opens another patient's file, which reads as missing.
 const HER_FILE: Rights = { ...EVERYONE, parent: 404 };
 const HER_CLINICAL: Rights = { ...HER_FILE, secretary: 404 };
+// Payments by Mobile Money belong to the patient who started them; staff take none.
+const PATIENTS: Rights = { patient: 'ok', parent: 'ok', practitioner: 403, secretary: 403, admin: 403 };
+const HER_PAYMENT: Rights = { ...PATIENTS, parent: 404 };
 
 const READS: Record<string, [path: () => string, rights: Rights]> = {
   'GET /api/auth/me': [() => '/api/auth/me', EVERYONE],
@@ -100,6 +119,7 @@ const READS: Record<string, [path: () => string, rights: Rights]> = {
   'GET /api/appointments': [() => '/api/appointments', EVERYONE],
   'GET /api/appointments/visits': [() => '/api/appointments/visits?day=2026-12-22', STAFF],
   'GET /api/admin/dashboard': [() => '/api/admin/dashboard', STAFF],
+  'GET /api/admin/feedback': [() => '/api/admin/feedback', STAFF],
   'GET /api/appointments/:id/card/pdf': [() => `/api/appointments/${ids.adultVisit}/card/pdf`, HER_FILE],
   'GET /api/patients': [() => '/api/patients?search=', STAFF],
   'GET /api/patients/:id': [() => `/api/patients/${ids.adult}`, HER_FILE],
@@ -126,6 +146,13 @@ const READS: Record<string, [path: () => string, rights: Rights]> = {
   'GET /api/notifications': [() => '/api/notifications', EVERYONE],
   'GET /api/payments/options': [() => '/api/payments/options', EVERYONE],
   'GET /api/payments/bank': [() => '/api/payments/bank', EVERYONE],
+  'GET /api/payments/mobile-money': [() => '/api/payments/mobile-money?status=PENDING', PATIENTS],
+  'GET /api/payments/mobile-money/:id': [() => `/api/payments/mobile-money/${ids.mobileMoney}`, HER_PAYMENT],
+  // Still waiting: past the rights, the receipt is refused with 409.
+  'GET /api/payments/mobile-money/:id/receipt/pdf': [
+    () => `/api/payments/mobile-money/${ids.mobileMoney}/receipt/pdf`,
+    HER_PAYMENT,
+  ],
 };
 
 const WRITES: Record<string, [path: () => string, body: unknown, rights: Rights]> = {
@@ -142,12 +169,22 @@ const WRITES: Record<string, [path: () => string, body: unknown, rights: Rights]
   ],
   'POST /api/appointments/:id/refuse': [() => `/api/appointments/${ids.adultVisit}/refuse`, {}, STAFF],
   'POST /api/payments/cash': [() => '/api/payments/cash', {}, STAFF],
+  // The key is checked before the rights: without one, everyone signed in gets its 400.
+  'POST /api/payments/mobile-money': [() => '/api/payments/mobile-money', {}, EVERYONE],
+  // Signed by the operator, not by an account: unsigned, it is refused whoever sends it.
+  'POST /api/payments/mobile-money/callback': [() => '/api/payments/mobile-money/callback', {}, {}],
   'POST /api/patients/:id/monitoring': [() => `/api/patients/${ids.adult}/monitoring`, {}, HER_CLINICAL],
   'POST /api/patients/:id/documents': [() => `/api/patients/${ids.adult}/documents`, {}, HER_FILE],
   'POST /api/teleconsultation/:id/join': [
     () => `/api/teleconsultation/${ids.childVisit}/join`,
     {},
     { ...EVERYONE, patient: 404 },
+  ],
+  // Staff are refused before the body is read; a patient's empty body is then refused as such.
+  'POST /api/appointments/:id/feedback': [
+    () => `/api/appointments/${ids.childVisit}/feedback`,
+    {},
+    { patient: 'ok', parent: 'ok', practitioner: 403, secretary: 403, admin: 403 },
   ],
   'POST /api/testimonials': [
     () => '/api/testimonials',

@@ -4,6 +4,7 @@ import { nextExamRequestNumber, nextInvoiceNumber } from '../numbering';
 import type { AppointmentRecord, State } from '../state';
 import { demoAppointments } from './agenda';
 import { demoConsultations, demoExamRequests, demoMealPlans, demoProgress } from './clinical';
+import { demoFeedback } from './feedback';
 import { DEMO_EMAILS, demoPeople, demoServices } from './people';
 import { DEMO_BANK, demoChildInvoices, demoDocuments, demoInvoices, demoNotifications } from './records';
 
@@ -61,10 +62,12 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     mealPlans: [],
     invoices: [],
     payments: [],
+    mobileMoneyPayments: [],
     documents: [],
     examRequests: [],
     notifications: [],
     testimonials: [],
+    feedback: [],
     bank: DEMO_BANK,
     counters: { fileNumber: 200, invoice: 40, receipt: 120, examRequest: 10 },
   };
@@ -112,5 +115,17 @@ export async function createDemoState(options: DemoOptions): Promise<State> {
     photo: daysAgo(3),
   });
   state.notifications = demoNotifications(adult.userId, child.userId, now);
+  const completedOf = (patientId: string) =>
+    appointments.find((a) => a.patientId === patientId && a.status === 'COMPLETED') as AppointmentRecord;
+  const said = demoFeedback({
+    answered: {
+      adult: ofAdult('TELECONSULTATION', 'COMPLETED'),
+      mukendi: completedOf(mukendi.id),
+      child: clinicalSeed.childVisit,
+    },
+    patients: { adult, mukendi, child },
+  });
+  state.feedback = said.feedback;
+  state.testimonials = said.testimonials;
   return state;
 }

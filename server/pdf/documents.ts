@@ -20,12 +20,12 @@ import { renderPdf, type PdfSection } from './layout';
 
 // The practice's PDF documents, each holding its record's data in French.
 
-const at = (iso: string) => `${kinshasaDateTime(iso)} (heure de Kinshasa)`;
+export const at = (iso: string) => `${kinshasaDateTime(iso)} (heure de Kinshasa)`;
 const on = (iso: string) => formatInstant(iso, 'longDate');
 // A calendar day (a birth date) is the same day wherever it is read.
 const onDay = (day: string) => formatInstant(`${day}T00:00:00Z`, 'longDate', 'UTC');
 
-function patientLines(patient: PatientRecord | undefined): string[] {
+export function patientLines(patient: PatientRecord | undefined): string[] {
   if (!patient) return [];
   const name = [patient.lastName.toUpperCase(), patient.postName?.toUpperCase(), patient.firstName]
     .filter(Boolean)
@@ -37,7 +37,7 @@ function patientLines(patient: PatientRecord | undefined): string[] {
   ];
 }
 
-const patientOf = (state: State, id: string) => state.patients.find((p) => p.id === id);
+export const patientOf = (state: State, id: string) => state.patients.find((p) => p.id === id);
 const practitionerName = (state: State, id: string) =>
   state.practitioners.find((p) => p.id === id)?.displayName ?? 'La nutritionniste';
 

@@ -4,6 +4,7 @@ import type { Context } from '../context';
 import { appointmentRoutes } from './appointments';
 import { catalogueRoutes } from './catalogue';
 import { documentRoutes } from './documents';
+import { feedbackRoutes } from './feedback';
 import { patientRoutes } from './patients';
 import { paymentRoutes } from './payments';
 import { pdfRoutes } from './pdfs';
@@ -13,6 +14,7 @@ import { recordRoutes } from './records';
 export function apiRoutes(api: FastifyInstance, ctx: Context): void {
   catalogueRoutes(api, ctx);
   appointmentRoutes(api, ctx);
+  feedbackRoutes(api, ctx);
   patientRoutes(api, ctx);
   documentRoutes(api, ctx);
   recordRoutes(api, ctx);

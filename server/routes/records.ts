@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { testimonialSchema } from '../../domain';
@@ -9,6 +7,7 @@ import { consultationShown, mayOpenFile } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
 import { forbidden } from '../http-error';
+import { fileTestimonial } from '../testimonials';
 import { consultationView } from '../views';
 
 // The signed-in user's own lists: consultations, invoices, notifications; payment settings; testimonials.
@@ -42,7 +41,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.get('/payments/options', async (request) => {
     currentUser(ctx, request);
-    return { transfer: true, online: false };
+    return { transfer: true, online: false, mobileMoney: ctx.settings.mobileMoney };
   });
 
   api.get('/payments/bank', async (request) => {
@@ -53,15 +52,7 @@ export function recordRoutes(api: FastifyInstance, ctx: Context): void {
   api.post('/testimonials', async (request, reply) => {
     const user = currentUser(ctx, request);
     forbiddenUnlessPatient(user);
-    const body = checkBody(testimonialSchema, request.body);
-    const testimonial = {
-      id: randomUUID(),
-      userId: user.id,
-      ...body,
-      status: 'PENDING' as const,
-      createdAt: ctx.now().toISOString(),
-    };
-    state.testimonials.push(testimonial);
+    const testimonial = fileTestimonial(ctx, user, checkBody(testimonialSchema, request.body));
     reply.code(201);
     return { id: testimonial.id, status: testimonial.status };
   });

@@ -5,6 +5,7 @@ import { bankDetailsRecordSchema, paymentOptionsRecordSchema, type cashPaymentSc
 import { api } from '../api';
 import { agendaKeys } from './agenda';
 import { useScreenQuery } from './screen-query';
+import { visitKeys } from './visits';
 
 export const paymentKeys = {
   options: ['payment-options'] as const,
@@ -28,12 +29,18 @@ export function useBankDetails() {
 
 export type CashPayment = Required<Pick<z.input<typeof cashPaymentSchema>, 'appointmentId' | 'amountMinor'>>;
 
-/** Records a cash payment, completing with the service's answer; only the agenda's day lists are refetched. */
+/**
+ * Records a cash payment, completing with the service's answer; the agenda's day lists and the rounds,
+ * which say what is left to collect, are refetched.
+ */
 export function useCashPayment() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ appointmentId, amountMinor }: CashPayment) =>
       api.post<unknown>('/payments/cash', { appointmentId, amountMinor }),
-    onSuccess: () => void client.refetchQueries({ queryKey: agendaKeys.all }),
+    onSuccess: () => {
+      void client.refetchQueries({ queryKey: agendaKeys.all });
+      void client.refetchQueries({ queryKey: visitKeys.all });
+    },
   });
 }

@@ -3,6 +3,7 @@ import { appointmentListSchema } from '../../domain';
 import { useScreenQuery } from './screen-query';
 
 export const visitKeys = {
+  all: ['visites'] as const,
   day: (day: string) => ['visites', day] as const,
 };
 

@@ -4,6 +4,7 @@ import { tokenStore } from '../token-store';
 import { clearCache } from '../query-cache';
 import { registerPush } from '../push';
 import { dropReminders } from '../reminders';
+import { forgetPutOffFeedback } from '../feedback-put-off';
 import { readMe, type Me } from '../../domain';
 import { takeEarlyMe } from './early-me';
 
@@ -68,11 +69,15 @@ export async function signOut(): Promise<void> {
   await forgetLocalData(true);
 }
 
-/** Empties the query cache and its saved copy, the phone's reminders, and the token store when asked. */
+/**
+ * Empties the query cache and its saved copy, the phone's reminders, the appointments put off for a later
+ * answer, and the token store when asked.
+ */
 export async function forgetLocalData(withTokens: boolean): Promise<void> {
   if (withTokens) await tokenStore.clear().catch(() => undefined);
   await clearCache().catch(() => undefined);
   await dropReminders();
+  await forgetPutOffFeedback();
 }
 
 /** Push registration in the background; its failures never reach the session. */

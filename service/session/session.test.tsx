@@ -190,7 +190,7 @@ describe('sign-in and sign-out', () => {
     expect(current().me).toMatchObject({ role: 'PATIENT' });
   });
 
-  test('signing out offline still clears tokens, the cache with its saved copy, and the user', async () => {
+  test('signing out offline still clears tokens, the cache with its saved copy, the answers put off, and the user', async () => {
     await signedInDevice();
     const { current } = await startSession();
     modules.cache.queryClient.setQueryData(['appointments'], [{ id: 'rdv-1' }]);
@@ -198,9 +198,15 @@ describe('sign-in and sign-out', () => {
       'vl.cache',
       JSON.stringify({ clientState: { queries: [{ queryKey: ['appointments'] }] } }),
     );
+    await AsyncStorage.setItem(
+      'vl.feedback-later',
+      JSON.stringify({ userId: 'p1', appointmentIds: ['rdv-1'] }),
+    );
     server.answer(() => 'drop');
 
     await act(() => current().logout());
+
+    expect(await AsyncStorage.getItem('vl.feedback-later')).toBeNull();
 
     expect(current().me).toBeUndefined();
     expect(await SecureStore.getItemAsync('vl.access')).toBeNull();

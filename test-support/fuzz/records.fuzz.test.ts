@@ -7,6 +7,7 @@ import {
   consultationListSchema,
   dashboardRecordSchema,
   examRequestListSchema,
+  feedbackSummarySchema,
   invoiceListSchema,
   mealPlanListSchema,
   mealPlanRecordSchema,
@@ -15,6 +16,7 @@ import {
   patientDocumentListSchema,
   patientRecordSchema,
   patientSearchSchema,
+  mobileMoneyPaymentListSchema,
   paymentOptionsRecordSchema,
   practitionerListSchema,
   progressRecordSchema,
@@ -43,7 +45,12 @@ const READERS: [string, Reader, fc.Arbitrary<unknown>][] = [
   ['meal plans', mealPlanListSchema, fuzzList(sample.PLAN_SUMMARY)],
   ['meal plan', orNull(mealPlanRecordSchema), fuzzAnswer(sample.MEAL_PLAN)],
   ['invoices', invoiceListSchema, fuzzList(sample.INVOICE)],
-  ['payment options', paymentOptionsRecordSchema, fuzzAnswer({ transfer: true, online: false })],
+  [
+    'payment options',
+    paymentOptionsRecordSchema,
+    fuzzAnswer({ transfer: true, online: false, mobileMoney: true }),
+  ],
+  ['mobile money payments', mobileMoneyPaymentListSchema, fuzzList(sample.MOBILE_MONEY_PAYMENT)],
   ['bank details', bankDetailsRecordSchema, fuzzAnswer(sample.BANK)],
   ['documents', patientDocumentListSchema, fuzzList(sample.DOCUMENT)],
   ['exam requests', examRequestListSchema, fuzzList(sample.EXAM_REQUEST)],
@@ -51,6 +58,11 @@ const READERS: [string, Reader, fc.Arbitrary<unknown>][] = [
   ['practitioners', practitionerListSchema, fuzzList({ id: 'pr1' })],
   ['schedule', scheduleRecordSchema, fuzzAnswer(sample.SCHEDULE)],
   ['slots', slotListSchema, fuzzValue(['2026-12-23T08:30:00.000Z'])],
+  [
+    'patients’ answers',
+    feedbackSummarySchema,
+    fuzzAnswer({ averageRating: 4.5, count: 2, items: [sample.FEEDBACK] }),
+  ],
 ];
 
 describe('record schemas over fuzzed answers', () => {
@@ -92,8 +104,28 @@ test.each<[string, Reader, unknown, unknown]>([
         paidMinor: 0,
         currency: 'USD',
         patientId: '',
+        feedbackGiven: false,
       },
     ],
+  ],
+  [
+    'an answer said only when true, a number as text, an average of null',
+    feedbackSummarySchema,
+    { averageRating: null, count: '2', items: [{ rating: '4', comment: '  ', published: 'oui' }, 7] },
+    {
+      count: 2,
+      items: [
+        {
+          answeredAt: '',
+          appointmentStartsAt: '',
+          rating: 4,
+          serviceName: '',
+          patientFirstName: '',
+          patientLastName: '',
+          published: false,
+        },
+      ],
+    },
   ],
   [
     'a missing name reads as empty, a patient that is not a record as absent',

@@ -1,5 +1,6 @@
 import type {
   AppNotification,
+  Feedback,
   Appointment,
   BankDetails,
   Consultation,
@@ -8,6 +9,7 @@ import type {
   MealPlan,
   MealPlanSummary,
   Me,
+  MobileMoneyPayment,
   Patient,
   PatientDocument,
   ProgressEntry,
@@ -55,6 +57,19 @@ export const APPOINTMENT: Appointment = {
   patient: { id: 'p7', firstName: 'Jonathan', lastName: 'Mukendi', user: { phone: '+243810000003' } },
   service: { name: 'Consultation de suivi' },
   practitioner: { displayName: 'Grâce Mbuyi' },
+  feedbackGiven: false,
+};
+
+export const FEEDBACK: Feedback = {
+  answeredAt: '2026-12-21T10:00:00.000Z',
+  appointmentStartsAt: '2026-12-20T09:00:00.000Z',
+  rating: 4,
+  comment: 'Très à l’écoute.',
+  serviceName: 'Consultation de suivi',
+  mode: 'CABINET',
+  patientFirstName: 'Ruth',
+  patientLastName: 'Mbala',
+  published: true,
 };
 
 export const NOTIFICATION: AppNotification = {
@@ -149,8 +164,21 @@ export const INVOICE: Invoice = {
   number: 'F-2026-001',
   date: '2026-11-02',
   amountTtcMinor: 3000,
+  paidMinor: 1000,
   currency: 'USD',
   status: 'PARTIAL',
+};
+
+export const MOBILE_MONEY_PAYMENT: MobileMoneyPayment = {
+  id: 'm1',
+  status: 'PENDING',
+  operator: 'MPESA',
+  phone: '243810000000',
+  amountMinor: 2000,
+  currency: 'USD',
+  invoiceId: 'f1',
+  createdAt: '2026-11-02T10:00:00Z',
+  expiresAt: '2026-11-02T10:05:00Z',
 };
 
 export const BANK: BankDetails = {

@@ -105,7 +105,13 @@ const SCREENS: Record<string, FuzzedScreen> = {
     me: staffMe,
     answers: { 'GET /patients': fuzzAnswer({ total: 1, items: [sample.PATIENT] }) },
   },
-  compte: { element: <Compte />, me: staffMe, answers: {} },
+  compte: {
+    element: <Compte />,
+    me: staffMe,
+    answers: {
+      'GET /admin/feedback': fuzzAnswer({ averageRating: 4.5, count: 2, items: [sample.FEEDBACK] }),
+    },
+  },
   dossier: {
     element: <PatientFile />,
     path: '/dossier/p7',

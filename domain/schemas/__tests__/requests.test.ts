@@ -8,6 +8,7 @@ import {
   laboratorySchema,
   loginSchema,
   mediaSchema,
+  mobileMoneyPaymentSchema,
   mobileReleaseSchema,
   patientProfileSchema,
   registerSchema,
@@ -433,6 +434,58 @@ describe('cashPaymentSchema', () => {
     ],
   ])('%s', (_, input, expected) => {
     expect(outcome(cashPaymentSchema, input)).toEqual(expected);
+  });
+});
+
+describe('mobileMoneyPaymentSchema', () => {
+  const paying = {
+    invoiceId: ID,
+    operator: 'MPESA',
+    phone: ' +243 81 234 5678 ',
+    amountMinor: 2000,
+    currency: 'USD',
+  };
+  test.each<Case>([
+    ['an invoice paid from a number', paying, value({ ...paying, phone: '+243 81 234 5678' })],
+    [
+      'an appointment instead of an invoice',
+      { ...paying, invoiceId: undefined, appointmentId: ID },
+      value({ ...paying, invoiceId: undefined, appointmentId: ID, phone: '+243 81 234 5678' }),
+    ],
+    [
+      'neither debt named',
+      { ...paying, invoiceId: undefined },
+      issues(['invoiceId', 'Indiquez soit la facture, soit le rendez-vous']),
+    ],
+    [
+      'both debts named',
+      { ...paying, appointmentId: OTHER_ID },
+      issues(['invoiceId', 'Indiquez soit la facture, soit le rendez-vous']),
+    ],
+    [
+      'an operator the practice does not take',
+      { ...paying, operator: 'VODACOM' },
+      issues(['operator', 'choix non reconnu']),
+    ],
+    [
+      'letters for a number',
+      { ...paying, phone: '08l2345678' },
+      issues(['phone', 'Numéro de téléphone invalide']),
+    ],
+    [
+      'a number abroad',
+      { ...paying, phone: '+33 6 12 34 56 78' },
+      issues(['phone', 'Numéro congolais attendu (+243…)']),
+    ],
+    ['nothing to pay', { ...paying, amountMinor: 0 }, issues(['amountMinor', 'Montant requis'])],
+    [
+      'centimes of a franc',
+      { ...paying, currency: 'CDF', amountMinor: 5_500_050 },
+      issues(['amountMinor', 'En francs congolais, le montant doit être un nombre entier de francs.']),
+    ],
+    ['no currency', { ...paying, currency: undefined }, issues(['currency', 'obligatoire'])],
+  ])('%s', (_, input, expected) => {
+    expect(outcome(mobileMoneyPaymentSchema, input)).toEqual(expected);
   });
 });
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrast } from '../../test-support/contrast';
-import { themeFor } from '../../ui';
+import { contrast } from '../test-support/contrast';
+import { themeFor } from './theme';
 import { StarRating } from './StarRating';
 
 test.each(['light', 'dark'] as const)('%s: the empty stars can be seen on the card', (scheme) => {

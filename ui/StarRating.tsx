@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchTarget, useTheme, typeScale } from '../../ui';
+import { useTheme } from './theme';
+import { touchTarget, typeScale } from './tokens';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
+/** `rating` 0: no star chosen yet. */
 type Props = { rating: number; onRate: (rating: number) => void };
 
 /** Five stars announced as a radio group, each a full-size target. */

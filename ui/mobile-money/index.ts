@@ -1,0 +1,2 @@
+export { MobileMoneyDialog, type MobileMoneyAttemptProps } from './MobileMoneyDialog';
+export { MobileMoneyPay } from './MobileMoneyPay';
