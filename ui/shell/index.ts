@@ -13,3 +13,4 @@ export { useReminderTaps } from './use-reminder-taps';
 export { NewcomerPagesOnly } from './NewcomerPagesOnly';
 export { StaticPassProvider } from '../static-pass';
 export { FileSwitch } from './FileSwitch';
+export { ENTRY_VIEWS } from './entry-views';
