@@ -4,6 +4,7 @@ import { EMERGENCY_MESSAGE } from '../../domain';
 import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
+import { usePaymentOptions } from '../../service/queries/payments';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
@@ -31,6 +32,7 @@ export function Accueil() {
   const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
+  const mobileMoney = usePaymentOptions().data?.mobileMoney === true;
   const patient = me?.patient;
   // The two cards are drawn together once both are known: one arriving alone would push the other down.
   const awaiting = useAwaitingFirstAnswer(appointments, notifications);
@@ -73,6 +75,7 @@ export function Accueil() {
           <NextAppointmentCard
             appointment={nextAppointment(appointments.data ?? [], new Date())}
             onBook={() => router.push('/reserver')}
+            mobileMoney={mobileMoney}
           />
           <FeedbackCard appointments={appointments.data ?? []} />
           <NotificationsCard notifications={notifications.data ?? []} />
