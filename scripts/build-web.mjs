@@ -1,9 +1,12 @@
-// `npm run build:web [-- expo export options]`: the web export, then a Brotli and a gzip copy beside each
-// of its text files, so that any static host (the local service among them) can send them compressed.
+// `npm run build:web [-- expo export options]`: the web export, its pages lightened of the style rules they
+// do not use, then a Brotli and a gzip copy beside each of its text files, so that any static host (the
+// local service among them) can send them compressed.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { keepUsedStyles } from './page-styles.mjs';
 
 const TEXT_FILE = /\.(html|js|css|json|svg|txt|ico|webmanifest)$/;
 // Below this, the copies would save less than the headers they add.
@@ -35,6 +38,7 @@ let written = 0;
 for (const name of readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
   if (!TEXT_FILE.test(name)) continue;
   const file = join(outDir, name);
+  if (name.endsWith('.html')) writeFileSync(file, keepUsedStyles(readFileSync(file, 'utf8')));
   const content = readFileSync(file);
   if (content.length < SMALLEST) continue;
   const brotli = brotliCompressSync(content, {

@@ -19,8 +19,8 @@ const NOT_READ = new Set([
 const NEVER_BUNDLED = /(\.test\.[cm]?[jt]sx?|^jest\.setup\..*|\.md|\.log)$/;
 // npm rewrites this on every install: it stands for the installed dependencies.
 const INSTALLED = join('node_modules', '.package-lock.json');
-// The one script that shapes the export itself (its compressed copies).
-const BUILDER = join('scripts', 'build-web.mjs');
+// The scripts that shape the export itself (its pages' styles, its compressed copies).
+const BUILDERS = [join('scripts', 'build-web.mjs'), join('scripts', 'page-styles.mjs')];
 
 function read(name) {
   // Dot entries are tools' own (.git, .expo, .ci…), but for the environment files the bundler reads.
@@ -42,7 +42,10 @@ export function newestChange(path) {
 
 /** The last change, in milliseconds, to anything the web export of the project at `root` reads. */
 export function newestSourceChange(root) {
-  let newest = Math.max(newestChange(join(root, INSTALLED)), newestChange(join(root, BUILDER)));
+  let newest = Math.max(
+    newestChange(join(root, INSTALLED)),
+    ...BUILDERS.map((builder) => newestChange(join(root, builder))),
+  );
   for (const entry of readdirSync(root)) {
     if (!NOT_READ.has(entry) && read(entry)) newest = Math.max(newest, newestChange(join(root, entry)));
   }

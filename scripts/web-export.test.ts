@@ -56,6 +56,7 @@ test.each([
   'node_modules/.package-lock.json',
   '.env',
   'scripts/build-web.mjs',
+  'scripts/page-styles.mjs',
   'a-folder-of-tomorrow/module.ts',
 ])('a change to %s rebuilds the export', (path) => {
   file(path, LATER);

@@ -15,7 +15,10 @@ function defaultApiUrl(): string {
   return Platform.OS === 'android' ? 'http://10.0.2.2:8081/api' : 'http://127.0.0.1:8081/api';
 }
 
-export const API_URL: string = process.env.EXPO_PUBLIC_API_URL || defaultApiUrl();
+/** The service's address when the build names one; else the web app's own origin serves it. */
+export const CONFIGURED_API_URL: string | undefined = process.env.EXPO_PUBLIC_API_URL || undefined;
+
+export const API_URL: string = CONFIGURED_API_URL ?? defaultApiUrl();
 
 export const SITE_URL: string = API_URL.replace(/\/api\/?$/, '');
 

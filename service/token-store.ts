@@ -1,8 +1,8 @@
 import type { TokenPair, TokenStore } from '../domain';
 import { secureStorage } from './secure-storage';
 
-const ACCESS_KEY = 'vl.access';
-const REFRESH_KEY = 'vl.refresh';
+export const ACCESS_KEY = 'vl.access';
+export const REFRESH_KEY = 'vl.refresh';
 
 export const tokenStore: TokenStore = {
   getAccess: () => secureStorage.getItem(ACCESS_KEY),

@@ -276,6 +276,50 @@ describe('token renewal', () => {
   });
 });
 
+describe('a request already sent by the page', () => {
+  const answered = (status: number, value: unknown) =>
+    Promise.resolve(
+      new Response(JSON.stringify(value), { status, headers: { 'Content-Type': 'application/json' } }),
+    );
+
+  test('its answer stands for the first try: nothing is sent again', async () => {
+    const { store } = memoryStore({ accessToken: 'a', refreshToken: 'r' });
+    const client = createApiClient({ baseUrl, tokenStore: store });
+    await expect(client.get('/auth/me', { sent: answered(200, { id: 'u1' }) })).resolves.toEqual({
+      id: 'u1',
+    });
+    expect(seen).toEqual([]);
+  });
+
+  test('a 401 goes the usual way: one renewal, then the request again with the new token', async () => {
+    handler = expiringService();
+    const { store, tokens } = memoryStore({ accessToken: 'old', refreshToken: 'r1' });
+    const client = createApiClient({ baseUrl, tokenStore: store });
+    const sent = answered(401, { message: 'Session expirée' });
+
+    await expect(client.get('/auth/me', { sent })).resolves.toEqual({ path: '/api/auth/me' });
+    expect(seen.map((request) => `${request.url} ${request.headers.authorization ?? ''}`)).toEqual([
+      '/api/auth/refresh ',
+      '/api/auth/me Bearer new-access',
+    ]);
+    expect(tokens()).toEqual({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+  });
+
+  test.each([
+    ['that never answers times out', () => new Promise<Response>(() => {}), TIMEOUT_MESSAGE],
+    [
+      'whose sending failed fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      UNREACHABLE_MESSAGE,
+    ],
+  ])('one %s as a request of the client would', async (_name, send, message) => {
+    const sent = send();
+    const client = createApiClient({ baseUrl, tokenStore: memoryStore().store, timeoutMs: 100 });
+    await expect(client.get('/auth/me', { sent })).rejects.toMatchObject({ message });
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('transport failures', () => {
   test('a dead connection fails with a plain French error and leaves the tokens', async () => {
     handler = () => 'drop';

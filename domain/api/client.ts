@@ -14,6 +14,11 @@ export type ApiClientConfig = {
 /** A file's transfer may take longer than an ordinary answer. */
 export type TransferOptions = { timeoutMs?: number };
 
+/**
+ * `sent`: this very request (same address, headers and token) already sent, by the page before the app
+ * ran; its answer stands for the first try, and a 401 goes through the renewal as usual.
+ */
+export type GetOptions = { sent?: Promise<Response> };
 /** Headers of one request beside those every call carries (an `Idempotency-Key`). */
 export type RequestOptions = { headers?: Readonly<Record<string, string>> };
 
@@ -21,7 +26,7 @@ export type RequestOptions = { headers?: Readonly<Record<string, string>> };
 export type Download = { status: number; bytes: Uint8Array };
 
 export type ApiClient = {
-  get<T = unknown>(path: string): Promise<T>;
+  get<T = unknown>(path: string, options?: GetOptions): Promise<T>;
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T>;
   patch<T = unknown>(path: string, body?: unknown): Promise<T>;
   delete<T = unknown>(path: string): Promise<T>;
@@ -121,6 +126,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     wait: number,
     extra?: RequestOptions['headers'],
     mayRenew = true,
+    sent?: Promise<Response>,
   ): Promise<Answer<Body>> {
     const body =
       payload.kind === 'json'
@@ -134,6 +140,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
       { method, credentials: 'include', headers: headersFor(payload, access, extra), body },
       read,
       wait,
+      sent,
     );
 
     if (answer.status === 401 && mayRenew && !path.startsWith('/auth/login')) {
@@ -154,8 +161,9 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
     payload: Payload,
     wait = timeoutMs,
     extra?: RequestOptions['headers'],
+    sent?: Promise<Response>,
   ): Promise<T> {
-    const answer = await exchange(method, path, payload, asText, wait, extra);
+    const answer = await exchange(method, path, payload, asText, wait, extra, true, sent);
     if (answer.status >= 200 && answer.status <= 299) return successValue<T>(answer);
     throw apiErrorFromBody(answer.status, answer.body);
   }
@@ -163,7 +171,7 @@ export function createApiClient(config: ApiClientConfig): ApiClient {
   const json = (body: unknown): Payload => ({ kind: 'json', value: body === undefined ? {} : body });
 
   return {
-    get: (path) => request('GET', path, { kind: 'none' }),
+    get: (path, options) => request('GET', path, { kind: 'none' }, timeoutMs, undefined, options?.sent),
     post: (path, body, options) => request('POST', path, json(body), timeoutMs, options?.headers),
     patch: (path, body) => request('PATCH', path, json(body)),
     delete: (path) => request('DELETE', path, { kind: 'none' }),

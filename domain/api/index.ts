@@ -4,6 +4,7 @@ export {
   type ApiClient,
   type ApiClientConfig,
   type Download,
+  type GetOptions,
   type RequestOptions,
   type TransferOptions,
 } from './client';

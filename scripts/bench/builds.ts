@@ -13,6 +13,7 @@ const BUILD_SETTINGS = [
   'app.json',
   'public',
   join('scripts', 'build-web.mjs'),
+  join('scripts', 'page-styles.mjs'),
   'babel.config.js',
   'babel',
   'metro.config.js',

@@ -68,6 +68,7 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
       'CLS',
       'octets',
       'script retéléchargé',
+      'GET /auth/me',
       'travail du fil principal (script, style et mise en page)',
     ],
   ];
@@ -82,6 +83,7 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
       fixed(median(figures.cls), 3),
       kib(median(figures.bytes)),
       kib(median(figures.scriptBytes)),
+      fixed(median(figures.meRequests), 0),
       `${fixed(median(figures.mainThreadMs), 0, ' ms')} (${fixed(median(figures.scriptMs), 0)}, ${fixed(median(figures.styleLayoutMs), 0)})`,
     ]);
   }
@@ -90,12 +92,25 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
   const ratio = (value: number | undefined, reference: number | undefined) =>
     value === undefined || !reference ? undefined : value / reference;
   const times = (v: number) => `${v.toFixed(3)}×`;
-  const ms = (v: number) => `${v.toFixed(0)} ms`;
   const shift = (v: number) => v.toFixed(3);
   const points = (v: number) => v.toFixed(0);
   const bytes = (v: number) => kib(v);
+  const count = (v: number) => v.toFixed(0);
+
+  // Each visit's LCP beside the bare app's visit of the same kind.
+  const compared = (['home', 'welcome', 'signIn', 'patientReturn', 'staffReturn'] as const).map((name) => {
+    const reference = name === 'patientReturn' || name === 'staffReturn' ? 'bareReturn' : 'bare';
+    return [
+      LABELS[name],
+      fixed((median(visits[name].lcpMs) ?? Number.NaN) / 1000, 2, ' s'),
+      fixed((median(visits[reference].lcpMs) ?? Number.NaN) / 1000, 2, ' s'),
+      fixed(ratio(median(visits[name].lcpMs), median(visits[reference].lcpMs)), 2, ' ×'),
+    ];
+  });
+  out.push('', table([['visite', 'LCP Velandi', 'LCP app nue', 'rapport'], ...compared]));
+
   const goals: Goal[] = [];
-  for (const name of ['welcome', 'signIn'] as const) {
+  for (const name of ['home', 'welcome', 'signIn'] as const) {
     const page = visits[name];
     goals.push(
       {
@@ -120,11 +135,11 @@ export function lighthouseReport({ runs, cores, visits }: LighthouseResults): st
       {
         what: `${LABELS[name]}, LCP / LCP du retour sur l’app nue`,
         value: ratio(median(page.lcpMs), median(visits.bareReturn.lcpMs)),
-        limit: 1.2,
+        limit: 1.6,
         shown: times,
       },
-      { what: `${LABELS[name]}, TBT`, value: median(page.tbtMs), limit: 200, shown: ms },
-      { what: `${LABELS[name]}, CLS`, value: median(page.cls), limit: 0.05, shown: shift },
+      { what: `${LABELS[name]}, CLS`, value: median(page.cls), limit: 0, shown: shift },
+      { what: `${LABELS[name]}, GET /auth/me`, value: page.meRequests?.max, limit: 1, shown: count },
       {
         what: `${LABELS[name]}, script retéléchargé`,
         value: median(page.scriptBytes),

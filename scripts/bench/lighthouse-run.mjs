@@ -56,6 +56,7 @@ try {
     scriptBytes: items
       .filter((item) => item.resourceType === 'Script')
       .reduce((total, item) => total + (item.transferSize ?? 0), 0),
+    meRequests: items.filter((item) => new URL(item.url).pathname === '/api/auth/me').length,
     mainThreadMs: value('mainthread-work-breakdown'),
     scriptMs: spent('scriptEvaluation', 'scriptParseCompile'),
     styleLayoutMs: spent('styleLayout'),

@@ -22,6 +22,8 @@ export interface LighthouseFigures {
   bytes: number;
   /** Script bytes that came over the network rather than from the browser's cache. */
   scriptBytes: number;
+  /** The session checks (`GET /auth/me`) the visit sent. */
+  meRequests: number;
   /** Main-thread work, all of it, then its script (parse, compile, run) and its style and layout. */
   mainThreadMs: number;
   scriptMs: number;
@@ -38,6 +40,7 @@ const FIGURES: (keyof LighthouseFigures)[] = [
   'cls',
   'bytes',
   'scriptBytes',
+  'meRequests',
   'mainThreadMs',
   'scriptMs',
   'styleLayoutMs',

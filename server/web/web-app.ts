@@ -8,14 +8,19 @@ import { cacheControlFor } from './caching';
 import { sitePage } from './site-pages';
 
 // The app's web export at "/". A page path is answered with its own HTML where the export drew one
-// ("/connexion": connexion.html), else with index.html, from which the app finds its route. Each file goes
-// as its Brotli or gzip copy when the browser takes it and the export has one.
+// ("/connexion": connexion.html), else with the export's page of no route, from which the app finds its
+// route: "/" itself draws the welcome. Each file goes as its Brotli or gzip copy when the browser takes it
+// and the export has one.
 
 const PAGE_PATH = /^(\/[a-z0-9-]+)+$/;
+const ENTRY_PAGE = 'index.html';
+const NO_ROUTE_PAGE = '+not-found.html';
 
 function pageFile(root: string, path: string): string {
+  if (path === '/') return ENTRY_PAGE;
   const own = `${path.slice(1)}.html`;
-  return PAGE_PATH.test(path) && existsSync(resolve(root, own)) ? own : 'index.html';
+  if (PAGE_PATH.test(path) && existsSync(resolve(root, own))) return own;
+  return existsSync(resolve(root, NO_ROUTE_PAGE)) ? NO_ROUTE_PAGE : ENTRY_PAGE;
 }
 
 export async function registerWebApp(app: FastifyInstance, webDist: string): Promise<void> {

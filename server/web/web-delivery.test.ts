@@ -6,11 +6,12 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 
 import { startTestService, type TestService } from '../test-support';
 
-// A small export: a hashed script and two pages with both copies, an icon, and a fixed-name file with a
-// gzip copy only.
+// A small export: a hashed script, the entry page, a page of its own and the page of no route with both
+// copies, an icon, and a fixed-name file with a gzip copy only.
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-f742a92803e6028f294329735ad8f9c5.js';
 const PAGE = `<!doctype html><html lang="fr"><title>Velandi</title><p>${'Bonjour '.repeat(200)}</p></html>`;
+const NO_ROUTE = `<!doctype html><html lang="fr"><title>Velandi</title><div id="root"></div>${' '.repeat(600)}</html>`;
 const SIGN_IN = `<!doctype html><html lang="fr"><title>Connexion</title><p>${'Adresse e-mail '.repeat(100)}</p></html>`;
 const ROBOTS = `User-agent: *\n${'Allow: /\n'.repeat(200)}`;
 
@@ -24,6 +25,7 @@ async function writeExport(): Promise<string> {
     [SCRIPT_PATH, SCRIPT],
     ['/index.html', PAGE],
     ['/connexion.html', SIGN_IN],
+    ['/+not-found.html', NO_ROUTE],
   ]) {
     await put(path, content);
     await put(`${path}.br`, brotliCompressSync(content));
@@ -74,11 +76,12 @@ test.each([
   ['a hashed script, gzip only', SCRIPT_PATH, 'gzip', 'gzip', FOREVER, SCRIPT],
   ['a hashed script, Brotli refused', SCRIPT_PATH, 'br;q=0, gzip', 'gzip', FOREVER, SCRIPT],
   ['a hashed script, no compression asked', SCRIPT_PATH, undefined, undefined, FOREVER, SCRIPT],
-  ['the page itself', '/index.html', 'gzip, br', 'br', 'no-cache', PAGE],
+  ['the entry page', '/', 'gzip, br', 'br', 'no-cache', PAGE],
+  ['the entry page by its name', '/index.html', 'gzip, br', 'br', 'no-cache', PAGE],
   ['a route drawn at build time, with its own page', '/connexion', 'gzip, br', 'br', 'no-cache', SIGN_IN],
-  ['a route drawn by the app, with the entry page', '/agenda', 'gzip, br', 'br', 'no-cache', PAGE],
-  ['a deep route, without compression', '/dossier/abc', undefined, undefined, 'no-cache', PAGE],
-  ['a path that is no page name', '/connexion.', 'br', 'br', 'no-cache', PAGE],
+  ['a route drawn by the app, with the page of no route', '/agenda', 'gzip, br', 'br', 'no-cache', NO_ROUTE],
+  ['a deep route, without compression', '/dossier/abc', undefined, undefined, 'no-cache', NO_ROUTE],
+  ['a path that is no page name', '/connexion.', 'br', 'br', 'no-cache', NO_ROUTE],
   ['a fixed-name file with a gzip copy only', '/robots.txt', 'br, gzip', 'gzip', 'no-cache', ROBOTS],
 ])('%s', async (_name, path, acceptEncoding, encoding, cacheControl, content) => {
   const answer = await fetchRaw(`${service.server.url}${path}`, acceptEncoding);
@@ -116,6 +119,7 @@ function head(url: string, acceptEncoding: string): Promise<Answer> {
 
 test.each([
   SCRIPT_PATH,
+  '/',
   '/connexion',
   '/agenda',
   '/dossier/abc',

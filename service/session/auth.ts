@@ -6,6 +6,7 @@ import { registerPush } from '../push';
 import { dropReminders } from '../reminders';
 import { forgetPutOffFeedback } from '../feedback-put-off';
 import { readMe, type Me } from '../../domain';
+import { takeEarlyMe } from './early-me';
 
 export type LoginResult = 'mfa' | 'ok';
 
@@ -46,9 +47,11 @@ export function isPassingFault(error: unknown): boolean {
  * A passing fault is raised, so that a session already open is kept through it.
  */
 export async function loadMe(): Promise<Me | undefined> {
+  // The first check of a web start takes the request its page has already sent.
+  const sent = takeEarlyMe();
   if (!(await tokenStore.getRefresh())) return undefined;
   try {
-    return readMe(await api.get('/auth/me'));
+    return readMe(await api.get('/auth/me', { sent }));
   } catch (error) {
     if (isPassingFault(error)) throw error;
     return undefined;

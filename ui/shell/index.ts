@@ -12,3 +12,4 @@ export { linkedId } from './linked-id';
 export { useReminderTaps } from './use-reminder-taps';
 export { NewcomerPagesOnly } from './NewcomerPagesOnly';
 export { StaticPassProvider } from '../static-pass';
+export { ENTRY_VIEWS } from './entry-views';
