@@ -108,7 +108,13 @@ test.describe('with payment from the app closed', () => {
   test.use({ baseURL: process.env.E2E_SHORT_TOKEN_URL });
 
   test('no Mobile Money button shows', async ({ page }) => {
-    await openTab(page, 'Profil', /\/profil$/);
+    const options = page.waitForResponse((answer) => answer.url().endsWith('/api/payments/options'));
+    await signIn(page, ACCOUNTS.patient);
+    await expectPatientHome(page);
+    expect(await (await options).json()).toMatchObject({ mobileMoney: false });
+    await expect(page.getByText(/^À régler en espèces lors du rendez-vous/)).toBeVisible();
+    await expect(page.getByRole('button', { name: PAY })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(page.getByText(' · à régler').first()).toBeVisible();
     await expect(page.getByRole('button', { name: PAY })).toHaveCount(0);
     await page.getByRole('tab', { name: 'RDV' }).click();

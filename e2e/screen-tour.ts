@@ -41,7 +41,13 @@ export const PATIENT_TOUR: Stop[] = [
     area: 'patient',
     screen: '/accueil',
     route: 'routes/(patient)/accueil.tsx',
-    asks: ['GET /appointments', 'GET /notifications'],
+    // The options say whether the next appointment may be paid by Mobile Money.
+    asks: [
+      'GET /appointments',
+      'GET /notifications',
+      'GET /payments/options',
+      'GET /payments/mobile-money?status',
+    ],
     // Reached by signing in.
     open: async () => undefined,
   },
@@ -49,9 +55,9 @@ export const PATIENT_TOUR: Stop[] = [
     area: 'patient',
     screen: '/rendez-vous',
     route: 'routes/(patient)/rendez-vous.tsx',
-    // Shares the home's appointments answer, still fresh; the options say whether Mobile Money is open.
-    asks: ['GET /payments/options', 'GET /payments/mobile-money?status'],
-    mayAsk: ['GET /appointments'],
+    // Shares the home's answers, still fresh.
+    asks: [],
+    mayAsk: ['GET /appointments', 'GET /payments/options', 'GET /payments/mobile-money?status'],
     open: tab('RDV'),
   },
   {
@@ -81,7 +87,7 @@ export const PATIENT_TOUR: Stop[] = [
     screen: '/profil',
     route: 'routes/(patient)/profil.tsx',
     asks: ['GET /invoices', 'GET /payments/bank'],
-    // The appointments' screen asked them, still fresh.
+    // The home asked them, still fresh.
     mayAsk: ['GET /payments/options', 'GET /payments/mobile-money?status'],
     open: tab('Profil'),
   },

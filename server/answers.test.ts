@@ -9,6 +9,8 @@ import {
   mealPlanListSchema,
   mealPlanRecordSchema,
   meRecordSchema,
+  mobileMoneyPaymentListSchema,
+  mobileMoneyPaymentRecordSchema,
   patientDocumentListSchema,
   patientRecordSchema,
   patientSearchSchema,
@@ -116,4 +118,33 @@ test('free slots', async () => {
   const { body } = await service.call(`/api/availability?${query.toString()}`, { token: tokens.patient });
   expect(body.length).toBeGreaterThan(0);
   expect(slotListSchema.parse(body)).toEqual(body);
+});
+
+test('a payment by Mobile Money, as started, followed and listed', async () => {
+  const invoices = (await service.call('/api/invoices', { token: tokens.patient })).body as {
+    id: string;
+    status: string;
+  }[];
+  const open = invoices.find((i) => i.status === 'UNPAID');
+  const started = await service.call('/api/payments/mobile-money', {
+    token: tokens.patient,
+    headers: { 'idempotency-key': '6f1c2d4e-5a6b-4c7d-8e9f-0a1b2c3d4e5f' },
+    // The operator's stand-in never answers this number: the payment stays waiting.
+    body: {
+      invoiceId: open?.id,
+      operator: 'MPESA',
+      phone: '081 000 0003',
+      amountMinor: 100,
+      currency: 'USD',
+    },
+  });
+  expect(started.status).toBe(201);
+  for (const [path, reader] of [
+    [`/api/payments/mobile-money/${started.body.id}`, mobileMoneyPaymentRecordSchema],
+    ['/api/payments/mobile-money?status=PENDING', mobileMoneyPaymentListSchema],
+  ] as const) {
+    const { body } = await service.call(path, { token: tokens.patient });
+    const read = reader.parse(body);
+    expect(read).toEqual(asSent(body, read));
+  }
 });

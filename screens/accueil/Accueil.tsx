@@ -4,6 +4,7 @@ import { EMERGENCY_MESSAGE } from '../../domain';
 import { callPractice } from '../../service/call';
 import { useAppointments } from '../../service/queries/appointments';
 import { useNotifications } from '../../service/queries/notifications';
+import { usePaymentOptions } from '../../service/queries/payments';
 import { useAwaitingFirstAnswer } from '../../service/query-cache';
 import { useFileInView, useSession } from '../../service/session';
 import { openSitePage } from '../../service/site';
@@ -32,6 +33,7 @@ export function Accueil() {
   const theme = useTheme();
   const appointments = useAppointments();
   const notifications = useNotifications();
+  const mobileMoney = usePaymentOptions().data?.mobileMoney === true;
   const patient = me?.patient;
   // The greeting is the account holder's; the file's items follow the file in view.
   const { file, only } = useFileInView();
@@ -77,6 +79,7 @@ export function Accueil() {
           <NextAppointmentCard
             appointment={nextAppointment(only(appointments.data ?? []), new Date())}
             onBook={() => router.push('/reserver')}
+            mobileMoney={mobileMoney}
           />
           <FeedbackCard appointments={only(appointments.data ?? [])} />
           <NotificationsCard notifications={notifications.data ?? []} />

@@ -6,10 +6,12 @@ import {
   type Appointment,
 } from '../../domain';
 import { Button, Card, fmtDate, T, typeScale, useTheme } from '../../ui';
+import { NextAppointmentPayment } from './NextAppointmentPayment';
 
-type Props = { appointment: Appointment | undefined; onBook: () => void };
+/** `mobileMoney`: what is left may be paid from the app. */
+type Props = { appointment: Appointment | undefined; onBook: () => void; mobileMoney: boolean };
 
-export function NextAppointmentCard({ appointment, onBook }: Props) {
+export function NextAppointmentCard({ appointment, onBook, mobileMoney }: Props) {
   const theme = useTheme();
   const left = appointment ? amountLeftMinor(appointment) : 0;
   return (
@@ -31,6 +33,7 @@ export function NextAppointmentCard({ appointment, onBook }: Props) {
               {`À régler en espèces lors du rendez-vous : ${formatMoney(left, appointment.currency)}`}
             </T>
           ) : null}
+          {mobileMoney ? <NextAppointmentPayment appointment={appointment} /> : null}
         </>
       ) : (
         <T muted>Aucun rendez-vous prévu.</T>
