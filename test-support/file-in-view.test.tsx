@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 
+import { uploadDocument } from '../service/documents';
 import { FAMILY_ME, forgetFileChoice, viewFile } from './family';
 import { callsTo, renderScreen } from './render-screen';
 import { Accueil } from '../screens/accueil/Accueil';
@@ -183,4 +185,37 @@ test.each([
   expect(screen.queryByLabelText('Dossier affiché')).toBeNull();
   expect(screen.queryByRole('radio', { name: 'Aline' })).toBeNull();
   expect(screen.queryByText('MA FAMILLE')).toBeNull();
+});
+
+test('a weight is recorded on the file in view', async () => {
+  await viewFile('e1');
+  renderScreen(<Suivi />, {
+    me: FAMILY_ME,
+    answers: { ...ANSWERS, 'POST /patients/e1/monitoring': { id: 'm1' } },
+  });
+  expect(await screen.findByText('Croissance d’Exaucé')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Poids du jour (kg)'), '11,4');
+  fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+  expect(await screen.findByText('Mesure enregistrée.')).toBeTruthy();
+  expect(callsTo('POST', '/patients/e1/monitoring')).toHaveLength(1);
+  expect(callsTo('POST', '/patients/g1/monitoring')).toHaveLength(0);
+});
+
+test('a document is sent to the file in view', async () => {
+  jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/gouter.png', fileName: 'gouter.png', mimeType: 'image/png' }],
+  } as never);
+  await viewFile('e1');
+  renderScreen(<Documents />, { me: FAMILY_ME, answers: ANSWERS });
+  expect(await screen.findByText('Aucun document')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Choisir dans la galerie' }));
+  expect(await screen.findByText('Document envoyé à votre nutritionniste.')).toBeTruthy();
+  expect(jest.mocked(uploadDocument)).toHaveBeenCalledWith(
+    'e1',
+    'file:///cache/gouter.png',
+    'gouter.png',
+    'image/png',
+    'PHOTO_REPAS',
+  );
 });
