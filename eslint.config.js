@@ -65,6 +65,8 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**'],
+    // The screens' loader table, beside the folders rather than in one, reaches ui/ through "../".
+    ignores: ['screens/*.ts'],
     rules: never(
       {
         regex: '^\\.\\./(?!\\.\\./)',
@@ -74,7 +76,7 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['routes/**', 'test-support/**'],
+    files: ['routes/**', 'screens/*.ts', 'test-support/**'],
     rules: never(server),
   },
 ]);

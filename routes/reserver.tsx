@@ -1,1 +1,1 @@
-export { Reserver as default } from '../screens/reserver/Reserver';
+export { Reserver as default } from '../screens/later';

@@ -1,1 +1,1 @@
-export { Compte as default } from '../../screens/compte/Compte';
+export { Compte as default } from '../../screens/later';

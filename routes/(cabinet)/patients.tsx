@@ -1,1 +1,1 @@
-export { Patients as default } from '../../screens/patients/Patients';
+export { Patients as default } from '../../screens/later';

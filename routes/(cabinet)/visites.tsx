@@ -1,1 +1,1 @@
-export { Visites as default } from '../../screens/visites/Visites';
+export { Visites as default } from '../../screens/later';

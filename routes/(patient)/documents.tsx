@@ -1,1 +1,1 @@
-export { Documents as default } from '../../screens/documents/Documents';
+export { Documents as default } from '../../screens/later';

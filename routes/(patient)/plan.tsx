@@ -1,1 +1,1 @@
-export { MonPlan as default } from '../../screens/plan/MonPlan';
+export { MonPlan as default } from '../../screens/later';

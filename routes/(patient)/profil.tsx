@@ -1,1 +1,1 @@
-export { Profil as default } from '../../screens/profil/Profil';
+export { Profil as default } from '../../screens/later';

@@ -1,1 +1,1 @@
-export { RendezVous as default } from '../../screens/rendez-vous/RendezVous';
+export { RendezVous as default } from '../../screens/later';

@@ -1,1 +1,1 @@
-export { Suivi as default } from '../../screens/suivi/Suivi';
+export { Suivi as default } from '../../screens/later';

@@ -1,1 +1,1 @@
-export { PatientFile as default } from '../../screens/dossier/PatientFile';
+export { PatientFile as default } from '../../screens/later';
