@@ -7,6 +7,7 @@ type File = { birthDate: string; sex: string };
 type Weighing = { date: string; weightKg?: number };
 
 const isScript = (response: Response) => new URL(response.url()).pathname.endsWith('.js');
+const isChart = (path: string) => path.split('/').pop()?.startsWith('GrowthChartCard-') === true;
 
 /** The scripts the page has loaded so far, by path. */
 function loadedScripts(page: Page): string[] {
@@ -48,9 +49,9 @@ test('the nutritionist sees the child’s growth card, loaded with the file, at 
   const scripts = loadedScripts(page);
   await signIn(page, ACCOUNTS.practitioner);
   await expectAgenda(page);
-  // The start and the agenda run on the entry bundle alone: the WHO tables are not in it.
+  // The start and the agenda run on the page's own scripts: the WHO tables are not in them.
   const atStart = [...scripts];
-  expect(atStart).toHaveLength(1);
+  expect(atStart.filter(isChart)).toEqual([]);
 
   const answers = answersOf(page);
   await openFromSearch(page, 'Exaucé', /TSHIBANGU Exaucé/i);
@@ -72,8 +73,8 @@ test('the nutritionist sees the child’s growth card, loaded with the file, at 
       name: `Poids pour l’âge : dernier point à ${minus(formatNumberFr(z))} écarts-types, le ${day(last.date)}`,
     }),
   ).toBeVisible();
-  // The chart's own module came with this screen.
-  expect(scripts.slice(atStart.length)).toHaveLength(1);
+  // The chart's own module came with this screen, once.
+  expect(scripts.slice(atStart.length).filter(isChart)).toHaveLength(1);
 
   await page.getByText('Dans la zone attendue (de −2 à +2 écarts-types)').scrollIntoViewIfNeeded();
   await snap(page, testInfo, 'growth-card');

@@ -189,14 +189,16 @@ export function recordRequests(page: Page, quietMs = 600) {
   let inFlight = 0;
   let lastChange = Date.now();
   const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+  // A screen fetched at its first display asks once its script is in: the wait covers the script too.
+  const isWaitedFor = (request: Request) => isApi(request) || request.resourceType() === 'script';
   const onRequest = (request: Request) => {
-    if (!isApi(request)) return;
+    if (!isWaitedFor(request)) return;
     if (isScreenRequest(request)) requests.push(request);
     inFlight += 1;
     lastChange = Date.now();
   };
   const onSettled = (request: Request) => {
-    if (!isApi(request)) return;
+    if (!isWaitedFor(request)) return;
     inFlight -= 1;
     lastChange = Date.now();
   };
@@ -204,7 +206,7 @@ export function recordRequests(page: Page, quietMs = 600) {
   page.on('requestfinished', onSettled);
   page.on('requestfailed', onSettled);
   return {
-    /** Waits until no request to the service has been pending for `quietMs`, then hands over and clears. */
+    /** Waits until no request to the service or for a script has been pending for `quietMs`, then hands over and clears. */
     async settle(): Promise<Request[]> {
       while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
       return requests.splice(0);
