@@ -51,7 +51,7 @@ test('the parent follows each child’s file, books for her son and sees his gro
 
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByText('MA FAMILLE')).toBeVisible();
-  await expect(page.getByText('Divine Tshibangu — Dossier n° VL-2026-0118')).toBeVisible();
+  await expect(page.getByText('Divine Tshibangu Dossier n° VL-2026-0118')).toBeVisible();
   await expect(page.getByText('Pour ajouter un enfant à votre compte, appelez le cabinet.')).toBeVisible();
 
   // Signed out, then the demo patient on the same browser: one file, nothing of the family.

@@ -1,5 +1,5 @@
 import { consultationRecordSchema, patientRecordSchema, progressRecordSchema } from '../../domain';
-import { consultationLine, identityLine, weightPoints } from './patient-identity';
+import { consultationLine, guardianLine, identityLine, weightPoints } from './patient-identity';
 
 describe('identity line', () => {
   test.each([
@@ -20,6 +20,25 @@ describe('identity line', () => {
     ['an empty sex', { fileNumber: 'VL-1', sex: '' }, undefined, 'Dossier VL-1'],
   ])('%s', (_name, patient, age, line) => {
     expect(identityLine(patientRecordSchema.parse(patient), age)).toBe(line);
+  });
+});
+
+describe('guardian line', () => {
+  const NBSP = '\u00a0';
+  test.each([
+    [
+      'a name and a number that wraps as a whole',
+      { firstName: ' Grâce ', lastName: 'Tshibangu', phone: '+243 99 876 5432' },
+      `Responsable : Grâce Tshibangu · +243${NBSP}99${NBSP}876${NBSP}5432`,
+    ],
+    ['no number', { firstName: 'Grâce', lastName: 'Tshibangu' }, 'Responsable : Grâce Tshibangu'],
+    [
+      'no last name',
+      { firstName: 'Grâce', lastName: '', phone: '0998765432' },
+      'Responsable : Grâce · 0998765432',
+    ],
+  ])('%s', (_name, guardian, line) => {
+    expect(guardianLine(guardian)).toBe(line);
   });
 });
 

@@ -15,7 +15,8 @@ type Guardian = NonNullable<Patient['guardians']>[number];
 /** "Responsable : Grâce Tshibangu · +243 99 876 5432": who answers for a child's file. */
 export function guardianLine(guardian: Guardian): string {
   const name = [guardian.firstName.trim(), guardian.lastName.trim()].filter(Boolean).join(' ');
-  const phone = guardian.phone?.trim();
+  // A number kept on one line: a wrap in its middle reads as two numbers.
+  const phone = guardian.phone?.trim().replace(/ /g, '\u00a0');
   return `Responsable : ${[name, phone].filter(Boolean).join(' · ')}`;
 }
 

@@ -10,7 +10,8 @@ export function FamilyCard({ family }: { family: readonly FamilyFile[] }) {
     <Card>
       <CardTitle>MA FAMILLE</CardTitle>
       {family.map((file) => (
-        <T key={file.id}>{`${file.firstName} ${file.lastName} — Dossier n° ${file.fileNumber}`}</T>
+        // The number on a line of its own: it does not break in its middle on a narrow phone.
+        <T key={file.id}>{`${file.firstName} ${file.lastName}\nDossier n° ${file.fileNumber}`}</T>
       ))}
       <T muted>Pour ajouter un enfant à votre compte, appelez le cabinet.</T>
       <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
