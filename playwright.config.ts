@@ -21,7 +21,8 @@ const port = Number(process.env.E2E_PORT) || 8480;
 const shortTokenPort = Number(process.env.E2E_SHORT_TOKEN_PORT) || 8481;
 process.env.E2E_SHORT_TOKEN_URL = `http://127.0.0.1:${shortTokenPort}`;
 // A third whose operator stand-in answers Mobile Money payments within seconds, for the payment journeys;
-// they pay its demo debts, which the journeys on the first service read unpaid.
+// they pay its demo debts, which the journeys on the first service read unpaid. The dark rating journey
+// answers its demo consultation there too, the light one on the first service.
 const mobileMoneyPort = Number(process.env.E2E_MOBILE_MONEY_PORT) || 8482;
 process.env.E2E_MOBILE_MONEY_URL = `http://127.0.0.1:${mobileMoneyPort}`;
 

@@ -10,15 +10,26 @@ async function openHistory(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Mes rendez-vous' })).toBeVisible();
 }
 
+// The demo holds one consultation to answer, and an answer is taken once: the dark run answers on
+// the service the payment journeys use, whose demo is its own.
+test.use({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  baseURL: async ({}, provide, testInfo) =>
+    provide(
+      testInfo.project.name === 'dark' ? process.env.E2E_MOBILE_MONEY_URL : testInfo.project.use.baseURL,
+    ),
+});
+
 test('the patient rates her latest consultation from the home; the nutritionist reads it; a second answer is refused', async ({
   page,
   browser,
+  baseURL,
 }, testInfo) => {
-  // The demo holds one consultation to answer, and an answer is taken once: the light run gives it.
-  test.skip(testInfo.project.name === 'dark', 'the light run answers the demo’s one consultation');
-
   // A second phone of the patient's, with her history open from before the answer.
-  const other = await (await browser.newContext({ baseURL: testInfo.project.use.baseURL })).newPage();
+  const { viewport, locale, timezoneId, colorScheme } = testInfo.project.use;
+  const other = await (
+    await browser.newContext({ baseURL, viewport, locale, timezoneId, colorScheme })
+  ).newPage();
   await signIn(other, ACCOUNTS.patient);
   await expectPatientHome(other);
   await openHistory(other);
