@@ -88,7 +88,12 @@ export function Accueil() {
               {EMERGENCY_MESSAGE}
             </T>
           </Notice>
-          <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+          <Button
+            kind="ghost"
+            title="Appeler le cabinet"
+            guard="one-off"
+            onPress={() => void callPractice().catch(showFailure)}
+          />
         </>
       )}
     </Screen>

@@ -10,7 +10,7 @@ export function IncompleteFileCard({ missing, onComplete }: Props) {
         DOSSIER INCOMPLET
       </T>
       <T>{`À renseigner (obligatoire) : ${missing.join(', ')}.`}</T>
-      <Button kind="accent" title="Compléter mon dossier" onPress={onComplete} />
+      <Button kind="accent" title="Compléter mon dossier" guard="one-off" onPress={onComplete} />
     </Card>
   );
 }

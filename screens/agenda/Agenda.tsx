@@ -54,7 +54,8 @@ export function Agenda() {
       <Button
         kind="ghost"
         title="Nouveau rendez-vous (site)"
-        onPress={() => openSitePageOutside('adminAgenda').catch(showFailure)}
+        guard="one-off"
+        onPress={() => void openSitePageOutside('adminAgenda').catch(showFailure)}
       />
       <QuoteDialog
         appointment={confirmation.quoting}

@@ -67,7 +67,7 @@ export function Bienvenue() {
       ) : (
         <Button title="Suivant" onPress={() => setPage(page + 1)} />
       )}
-      <Button kind="ghost" title="Découvrir le cabinet" onPress={discover} />
+      <Button kind="ghost" title="Découvrir le cabinet" guard="one-off" onPress={discover} />
     </Screen>
   );
 }

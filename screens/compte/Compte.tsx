@@ -29,12 +29,12 @@ export function Compte() {
             Votre compte donne accès à des données de santé : activez la double authentification.
           </T>
         ) : null}
-        <Button kind="ghost" title="Double authentification" onPress={open('adminAccount')} />
+        <Button kind="ghost" title="Double authentification" guard="one-off" onPress={open('adminAccount')} />
       </Card>
       <Card style={sheet.links}>
         <T bold>ESPACE CABINET COMPLET</T>
         {PRACTICE_PAGES.map(({ title: label, page }) => (
-          <Button key={page} kind="ghost" title={label} onPress={open(page)} />
+          <Button key={page} kind="ghost" title={label} guard="one-off" onPress={open(page)} />
         ))}
       </Card>
       <PatientFeedbackCard />

@@ -82,7 +82,7 @@ export function Connexion() {
         disabled={incomplete}
         loading={sending}
       />
-      <Button kind="ghost" title="Mot de passe oublié" onPress={forgotten} />
+      <Button kind="ghost" title="Mot de passe oublié" guard="one-off" onPress={forgotten} />
       <Button kind="ghost" title="Créer un compte" onPress={() => router.replace('/inscription')} />
     </Screen>
   );

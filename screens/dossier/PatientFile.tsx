@@ -80,7 +80,12 @@ export function PatientFile() {
       <Title sub={identityLine(record, age)}>{patientName(record)}</Title>
       {guardian ? <T muted>{guardianLine(guardian)}</T> : null}
       {phone ? (
-        <Button kind="ghost" title={`Appeler ${phone}`} onPress={() => callPhone(phone).catch(showFailure)} />
+        <Button
+          kind="ghost"
+          title={`Appeler ${phone}`}
+          guard="one-off"
+          onPress={() => void callPhone(phone).catch(showFailure)}
+        />
       ) : null}
       {clinical ? (
         <>

@@ -14,7 +14,12 @@ export function FamilyCard({ family }: { family: readonly FamilyFile[] }) {
         <T key={file.id}>{`${file.firstName} ${file.lastName}\nDossier n° ${file.fileNumber}`}</T>
       ))}
       <T muted>Pour ajouter un enfant à votre compte, appelez le cabinet.</T>
-      <Button kind="ghost" title="Appeler le cabinet" onPress={() => callPractice().catch(showFailure)} />
+      <Button
+        kind="ghost"
+        title="Appeler le cabinet"
+        guard="one-off"
+        onPress={() => void callPractice().catch(showFailure)}
+      />
     </Card>
   );
 }

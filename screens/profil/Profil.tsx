@@ -40,7 +40,8 @@ export function Profil() {
         <Button
           kind="ghost"
           title="Contacter le cabinet (WhatsApp)"
-          onPress={() => openPracticeWhatsApp().catch(showFailure)}
+          guard="one-off"
+          onPress={() => void openPracticeWhatsApp().catch(showFailure)}
         />
       </Card>
       <SignOutButton />

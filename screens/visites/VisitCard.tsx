@@ -32,13 +32,19 @@ export function VisitCard({ visit, position }: Props) {
       {collect ? <T color={theme.accentText}>{collect}</T> : null}
       <View style={sheet.controls}>
         {phone ? (
-          <Button kind="ghost" title="Appeler" onPress={() => void callPhone(phone).catch(showFailure)} />
+          <Button
+            kind="ghost"
+            title="Appeler"
+            guard="one-off"
+            onPress={() => void callPhone(phone).catch(showFailure)}
+          />
         ) : null}
-        <Button kind="ghost" title="Itinéraire" onPress={() => open(visitRouteLink(visit))} />
+        <Button kind="ghost" title="Itinéraire" guard="one-off" onPress={() => open(visitRouteLink(visit))} />
         {patient?.id ? (
           <Button
             kind="ghost"
             title="Dossier"
+            guard="one-off"
             onPress={() => router.push({ pathname: '/dossier/[id]', params: { id: patient.id } })}
           />
         ) : null}

@@ -18,6 +18,7 @@ export function Visites() {
         <Button
           kind="accent"
           title={`Itinéraire complet (${list.length} visites)`}
+          guard="one-off"
           onPress={() => void openExternal(fullRouteLink(list)).catch(showFailure)}
         />
       ) : null}
