@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
+
+import { storedValue } from './stored-value';
 
 // The appointments a patient chose to answer "later" about, kept on this device for her account only.
 
@@ -8,17 +9,6 @@ const KEY = 'vl.feedback-later';
 const KEPT = 20;
 
 type PutOff = { read: boolean; userId?: string; appointmentIds: readonly string[] };
-
-let putOff: PutOff = { read: false, appointmentIds: [] };
-let loading: Promise<void> | undefined;
-// Set by a change made here, which the stored list read later must not undo.
-let changed = false;
-const listeners = new Set<() => void>();
-
-function update(next: PutOff): void {
-  putOff = next;
-  for (const listener of listeners) listener();
-}
 
 function readStored(text: string | null): Omit<PutOff, 'read'> {
   try {
@@ -32,44 +22,29 @@ function readStored(text: string | null): Omit<PutOff, 'read'> {
   }
 }
 
-/** Reads the stored list once; a storage that cannot be read remembers nothing. */
-function load(): Promise<void> {
-  loading ??= AsyncStorage.getItem(KEY)
-    .catch(() => null)
-    .then((text) => {
-      if (!changed) update({ read: true, ...readStored(text) });
-    });
-  return loading;
-}
+// Until the device's list is read, nothing is known of what was put off.
+const stored = storedValue<PutOff>(KEY, { read: false, appointmentIds: [] }, (text) => ({
+  read: true,
+  ...readStored(text),
+}));
 
-export async function putOffFeedback(userId: string, appointmentId: string): Promise<void> {
-  const earlier = putOff.userId === userId ? putOff.appointmentIds.filter((id) => id !== appointmentId) : [];
+export function putOffFeedback(userId: string, appointmentId: string): Promise<void> {
+  const current = stored.get();
+  const earlier =
+    current.userId === userId ? current.appointmentIds.filter((id) => id !== appointmentId) : [];
   const appointmentIds = [...earlier, appointmentId].slice(-KEPT);
-  changed = true;
-  update({ read: true, userId, appointmentIds });
-  await AsyncStorage.setItem(KEY, JSON.stringify({ userId, appointmentIds })).catch(() => undefined);
+  return stored.store({ read: true, userId, appointmentIds }, JSON.stringify({ userId, appointmentIds }));
 }
 
 /** Forgets every appointment put off, as a sign-out does. */
-export async function forgetPutOffFeedback(): Promise<void> {
-  changed = true;
-  update({ read: true, appointmentIds: [] });
-  await AsyncStorage.removeItem(KEY).catch(() => undefined);
+export function forgetPutOffFeedback(): Promise<void> {
+  return stored.store({ read: true, appointmentIds: [] }, null);
 }
-
-const snapshot = () => putOff;
 
 /** The appointments this user put off, or undefined until the device's list is read. */
 export function usePutOffFeedback(userId: string | undefined): readonly string[] | undefined {
-  useEffect(() => void load(), []);
-  const current = useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    snapshot,
-    snapshot,
-  );
+  useEffect(() => void stored.load(), []);
+  const current = useSyncExternalStore(stored.subscribe, stored.get, stored.get);
   if (!current.read) return undefined;
   return current.userId === userId ? current.appointmentIds : NONE;
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedValue } from '../stored-value';
 
 // The file a family account last chose to view, kept on this phone until sign-out. It names the
 // holder's own file too, so that it is only ever taken up for the account that chose it.
@@ -6,24 +6,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 const KEY = 'vl.file-in-view';
 
 export type FileChoice = { holderId: string; fileId: string };
-
-let choice: FileChoice | undefined;
-let loading: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-
-function update(next: FileChoice | undefined): void {
-  choice = next;
-  for (const listener of listeners) listener();
-}
-
-export function subscribeFileChoice(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function fileChoice(): FileChoice | undefined {
-  return choice;
-}
 
 function readChoice(stored: string | null): FileChoice | undefined {
   try {
@@ -36,23 +18,19 @@ function readChoice(stored: string | null): FileChoice | undefined {
   }
 }
 
-/** Reads the stored choice once; one chosen meanwhile is kept. */
-export function loadFileChoice(): Promise<void> {
-  loading ??= AsyncStorage.getItem(KEY)
-    .then((stored) => {
-      if (choice === undefined) update(readChoice(stored));
-    })
-    .catch(() => undefined);
-  return loading;
-}
+const stored = storedValue<FileChoice | undefined>(KEY, undefined, readChoice);
 
-export async function storeFileChoice(next: FileChoice): Promise<void> {
-  update(next);
-  await AsyncStorage.setItem(KEY, JSON.stringify(next)).catch(() => undefined);
+export const subscribeFileChoice = stored.subscribe;
+export const fileChoice = stored.get;
+
+/** Reads the stored choice once; one chosen or forgotten meanwhile is kept. */
+export const loadFileChoice = stored.load;
+
+export function storeFileChoice(next: FileChoice): Promise<void> {
+  return stored.store(next, JSON.stringify(next));
 }
 
 /** Sign-out, a session the service ended, another user's sign-in. */
-export async function forgetFileChoice(): Promise<void> {
-  update(undefined);
-  await AsyncStorage.removeItem(KEY).catch(() => undefined);
+export function forgetFileChoice(): Promise<void> {
+  return stored.store(undefined, null);
 }
