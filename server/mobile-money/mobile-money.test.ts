@@ -18,6 +18,15 @@ interface Invoice {
   currency: string;
 }
 
+interface Appointment {
+  id: string;
+  status: string;
+  startsAt: string;
+  priceMinor: number;
+  paidMinor: number;
+  currency: string;
+}
+
 let service: TestService;
 let patient: string;
 
@@ -265,6 +274,36 @@ describe('starting a payment', () => {
       body: { message: 'Un paiement Mobile Money est en attente pour ce règlement.' },
     });
   });
+});
+
+test('an appointment cannot be cancelled while a Mobile Money payment waits on it', async () => {
+  await start();
+  const appointments = (await service.call('/api/appointments', { token: patient })).body as Appointment[];
+  // A confirmed appointment with nothing paid yet: only the waiting payment stands in the way.
+  const upcoming = appointments.find(
+    (a) => ['PENDING_PAYMENT', 'CONFIRMED'].includes(a.status) && a.paidMinor === 0 && a.priceMinor > 0,
+  );
+  if (!upcoming) throw new Error('the demo has no confirmed appointment left to pay');
+  const left = upcoming.priceMinor - upcoming.paidMinor;
+  const started = await startPayment({
+    appointmentId: upcoming.id,
+    operator: 'MPESA',
+    phone: SILENT,
+    amountMinor: left,
+    currency: upcoming.currency,
+  });
+  expect(started.status).toBe(201);
+  const staff = await service.login('nutritionniste@velandi.test');
+  for (const token of [patient, staff]) {
+    expect(await service.call(`/api/appointments/${upcoming.id}`, { method: 'DELETE', token })).toMatchObject(
+      {
+        status: 409,
+        body: { message: 'Un paiement Mobile Money est en attente pour ce règlement.' },
+      },
+    );
+  }
+  const after = (await service.call('/api/appointments', { token: patient })).body as Appointment[];
+  expect(after.find((a) => a.id === upcoming.id)?.status).toBe(upcoming.status);
 });
 
 test('with payment from the app closed, the options say so and a start is refused', async () => {

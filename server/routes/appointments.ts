@@ -20,11 +20,13 @@ import { mayOpenFile } from '../auth/rights';
 import { staffOnly } from '../auth/staff-only';
 import { checkBody, checkCalendarDate, checkValues } from '../body';
 import type { Context } from '../context';
+import { debtOf } from '../debts';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../http-error';
 import { notifyPatient } from '../notify';
 import { nextInvoiceNumber } from '../numbering';
 import { freeSlots } from '../slots';
 import { invoiceStatus } from '../invoices';
+import { refuseWhileMobileMoneyPending } from '../mobile-money/payments';
 import type { AppointmentRecord, InvoiceRecord, UserRecord } from '../state';
 import { appointmentView } from '../views';
 
@@ -236,6 +238,8 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Context): void {
     if (appointment.paidMinor > 0) {
       throw conflict(user.role === 'PATIENT' ? PAID_CANCEL_PATIENT : PAID_CANCEL_STAFF);
     }
+    // A payment waiting on the phone could still be credited to what is cancelled.
+    refuseWhileMobileMoneyPending(ctx, debtOf(state, { appointmentId: appointment.id }));
     const now = ctx.now().getTime();
     // A request not yet confirmed can always be withdrawn.
     const tooLate =
