@@ -11,6 +11,8 @@ export const SESSION_EXPIRED = 'Votre session a expiré, reconnectez-vous.';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+export const isUuid = (value: string): boolean => UUID.test(value);
+
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
@@ -38,7 +40,7 @@ export function requireStaff(user: UserRecord): void {
 /** The `:id` of the request's path, refused unless it is a UUID. */
 export function pathId(request: FastifyRequest): string {
   const value = (request.params as { id?: unknown } | undefined)?.id;
-  if (typeof value !== 'string' || !UUID.test(value)) throw new HttpError(400, 'Identifiant invalide.');
+  if (typeof value !== 'string' || !isUuid(value)) throw new HttpError(400, 'Identifiant invalide.');
   return value.toLowerCase();
 }
 

@@ -7,7 +7,7 @@ import {
   whatsappNumber,
   type MobileMoneyPayment,
 } from '../../domain';
-import { forbiddenUnlessPatient } from '../auth/guard';
+import { forbiddenUnlessPatient, isUuid } from '../auth/guard';
 import { mayOpenFile } from '../auth/rights';
 import { checkBody } from '../body';
 import type { Context } from '../context';
@@ -17,9 +17,8 @@ import { notifyPatient } from '../notify';
 import type { MobileMoneyPaymentRecord, UserRecord } from '../state';
 
 // Payments the patient approves on her phone. One waits at a time on a debt, and while it waits no
-// cash payment is taken on that debt, so that the two can never both be credited.
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// cash payment is taken on that debt, so that the two can never both be credited, and its appointment
+// is not cancelled, so that a success is never credited to what no longer stands.
 
 export const PENDING_ON_DEBT = 'Un paiement Mobile Money est en attente pour ce règlement.';
 
@@ -96,7 +95,7 @@ export function ownPayment(ctx: Context, user: UserRecord, id: string): MobileMo
 }
 
 export function idempotencyKey(header: unknown): string {
-  if (typeof header !== 'string' || !UUID.test(header.trim())) {
+  if (typeof header !== 'string' || !isUuid(header.trim())) {
     throw badRequest('Indiquez la clé du paiement (en-tête Idempotency-Key, un UUID).');
   }
   return header.trim().toLowerCase();
